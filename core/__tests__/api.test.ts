@@ -1,0 +1,158 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+type Reply = { status: number; body?: string; contentType?: string; delayMs?: number };
+type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
+
+let server: Server;
+let replies: Reply[] = [];
+let seen: Seen[] = [];
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      seen.push({ method: request.method, url: request.url, headers: request.headers, body });
+      const reply = replies.shift() ?? { status: 200, body: '{}' };
+      setTimeout(() => {
+        response.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json' });
+        response.end(reply.body ?? '');
+      }, reply.delayMs ?? 0);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+// Modules read API_URL when loaded, so each test loads them after the server has a port.
+function load() {
+  let modules!: {
+    api: typeof import('../api');
+    session: typeof import('../session');
+    locale: typeof import('../../i18n/locale');
+  };
+  jest.isolateModules(() => {
+    modules = { api: require('../api'), session: require('../session'), locale: require('../../i18n/locale') };
+  });
+  return modules;
+}
+
+beforeEach(() => {
+  replies = [];
+  seen = [];
+});
+
+describe('requests', () => {
+  test('signed out: public paths go out without a bearer, private ones fail locally', async () => {
+    const { api } = load();
+    await api.apiSend('POST', '/api/mobile/auth/login', { email: 'a@b.ro', password: 'x' });
+    expect(seen[0].headers.authorization).toBeUndefined();
+    await expect(api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({ status: 401, code: 'unauthorized' });
+    expect(seen).toHaveLength(1);
+  });
+
+  test('headers in order and the bearer also on public paths', async () => {
+    const { api, session, locale } = load();
+    await session.setSessionToken('tok-1');
+    locale.setCurrentLocale('en');
+    await api.apiGet('/api/mobile/app-version');
+    const headers = seen[0].headers;
+    expect(headers).toMatchObject({
+      accept: 'application/json',
+      'accept-language': 'en',
+      authorization: 'Bearer tok-1',
+    });
+    expect(headers['content-type']).toBeUndefined();
+  });
+
+  test.each([
+    ['no body: no content type, nothing sent', undefined, undefined, ''],
+    ['empty record: content type and "{}"', {}, 'application/json', '{}'],
+    ['absent fields are left out', { a: 1, b: undefined }, 'application/json', '{"a":1}'],
+  ])('%s', async (_name, body, contentType, sent) => {
+    const { api, session } = load();
+    await session.setSessionToken('tok');
+    await api.apiSend('POST', '/api/conversations/c1/block', body);
+    expect(seen[0].headers['content-type']).toBe(contentType);
+    expect(seen[0].body).toBe(sent);
+  });
+
+  test("a caller's Accept-Language replaces the locale header", async () => {
+    const { api, session } = load();
+    await session.setSessionToken('tok');
+    await api.apiGet('/api/s/abc/conversation', { 'Accept-Language': 'ro', 'x-tikko-scan': 'conv-1' });
+    expect(seen[0].headers['accept-language']).toBe('ro');
+    expect(seen[0].headers['x-tikko-scan']).toBe('conv-1');
+  });
+});
+
+describe('answers', () => {
+  test.each<[string, Reply, object]>([
+    ['service code wins whatever the status', { status: 409, body: '{"error":"expired"}' }, {
+      status: 409, code: 'expired', message: 'Error 409', body: { error: 'expired' },
+    }],
+    ['HTML error page', { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' }, {
+      status: 502, code: 'http_502', message: 'Error 502', body: {},
+    }],
+    ['non-text error field', { status: 400, body: '{"error":7}' }, { status: 400, code: 'http_400' }],
+  ])('%s', async (_name, reply, expected) => {
+    const { api, session, locale } = load();
+    await session.setSessionToken('tok');
+    locale.setCurrentLocale('en');
+    replies.push(reply);
+    const failure = await api.apiGet('/api/mobile/dashboard').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(api.ApiError);
+    expect(failure).toMatchObject(expected);
+  });
+
+  test.each([
+    [204, ''],
+    [200, 'not json'],
+  ])('success %i with body %j gives an absent result', async (status, body) => {
+    const { api, session } = load();
+    await session.setSessionToken('tok');
+    replies.push({ status, body });
+    await expect(api.apiGet('/api/mobile/dashboard')).resolves.toBeUndefined();
+  });
+
+  test('no answer: network error in the current language', async () => {
+    const reachable = process.env.EXPO_PUBLIC_API_URL;
+    process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:1';
+    const offline = load();
+    process.env.EXPO_PUBLIC_API_URL = reachable;
+    await offline.session.setSessionToken('tok');
+    offline.locale.setCurrentLocale('ro');
+    await expect(offline.api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({
+      status: 0,
+      code: 'network',
+      message: offline.locale.dictionaryFor('ro').errors.network,
+    });
+  });
+});
+
+describe('the 401 rule', () => {
+  test('a 401 for the current token ends the session; the caller still gets the error', async () => {
+    const { api, session } = load();
+    const expired = jest.fn();
+    session.setSessionExpiredHandler(expired);
+    await session.setSessionToken('tok');
+    replies.push({ status: 401, body: '{"error":"unauthorized"}' });
+    await expect(api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({ status: 401 });
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 401 that arrives after the token was replaced leaves the new session alone', async () => {
+    const { api, session } = load();
+    const expired = jest.fn();
+    session.setSessionExpiredHandler(expired);
+    await session.setSessionToken('old');
+    replies.push({ status: 401, body: '{}', delayMs: 50 });
+    const pending = api.apiGet('/api/mobile/dashboard').catch((error: unknown) => error);
+    await session.setSessionToken('new');
+    expect(await pending).toMatchObject({ status: 401 });
+    expect(expired).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,179 @@
+import { deviceLocale, serviceLocale, setCurrentLocale, currentLocale, type Locale } from '../../i18n/locale';
+import { ApiError, apiGet, apiSend } from '../api';
+import { loadPreferences, savePreferences, type ThemeMode } from '../preferences';
+import { loadSession, sessionToken, setSessionToken } from '../session';
+import { accountEffects } from './effects';
+import { readLimits, readNotificationPrefs, readUser } from './records';
+import type { AppSnapshot, NotificationPrefs, SignInResult, User } from './types';
+
+const THEME_CYCLE: Record<ThemeMode, ThemeMode> = { system: 'light', light: 'dark', dark: 'system' };
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+export function createAppStore() {
+  let snapshot: AppSnapshot = {
+    booted: false,
+    signedIn: false,
+    themeMode: 'system',
+    locale: currentLocale(),
+    dataVersion: 0,
+    splash: true,
+  };
+  const listeners = new Set<() => void>();
+  let disposed = false;
+  let bootStarted = false;
+  // Raised whenever the session changes; answers started under an older session are dropped.
+  let sessionEpoch = 0;
+
+  function update(patch: Partial<AppSnapshot>) {
+    snapshot = { ...snapshot, ...patch };
+    listeners.forEach((listener) => listener());
+  }
+
+  function applyLocale(locale: Locale) {
+    setCurrentLocale(locale);
+    update({ locale });
+  }
+
+  async function reloadAccount(): Promise<void> {
+    const epoch = sessionEpoch;
+    let answer: unknown;
+    try {
+      answer = await apiGet('/api/mobile/auth/me');
+    } catch (error) {
+      if (!(error instanceof ApiError)) console.warn('account: load failed', error);
+      return;
+    }
+    if (disposed || epoch !== sessionEpoch) return;
+    const record = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+    const user = readUser(record.user);
+    const prefs = readNotificationPrefs(record.prefs);
+    update({ user: user ?? snapshot.user, limits: readLimits(record.limits), notificationPrefs: prefs });
+
+    const zone = accountEffects.deviceTimezone();
+    if (prefs && prefs.timezone !== zone) {
+      const fixed = { ...prefs, timezone: zone };
+      apiSend('PUT', '/api/mobile/prefs', fixed).then(
+        () => {
+          if (epoch === sessionEpoch) update({ notificationPrefs: fixed });
+        },
+        () => undefined,
+      );
+    }
+    const spoken = serviceLocale(currentLocale());
+    if (user && spoken !== user.locale) {
+      apiSend('PATCH', '/api/account/locale', { locale: spoken }).catch(() => undefined);
+    }
+    accountEffects.registerForPush().catch((error: unknown) => console.warn('push: registration failed', error));
+  }
+
+  async function boot(): Promise<void> {
+    bootStarted = true;
+    const [token, preferences] = await Promise.all([loadSession(), loadPreferences()]);
+    if (disposed) return;
+    update({ themeMode: preferences.theme, localePref: preferences.locale });
+    applyLocale(preferences.locale ?? deviceLocale());
+    update({ signedIn: Boolean(token), booted: true });
+    if (token) await reloadAccount();
+  }
+
+  async function signIn(result: SignInResult): Promise<void> {
+    await setSessionToken(result.token);
+    sessionEpoch += 1;
+    update({ signedIn: true, user: result.user });
+    accountEffects.success();
+    void reloadAccount();
+  }
+
+  async function forgetSession(): Promise<void> {
+    sessionEpoch += 1;
+    await setSessionToken(undefined);
+    update({ signedIn: false, user: undefined, limits: undefined, notificationPrefs: undefined });
+    await accountEffects.forgetPushToken();
+    await accountEffects.resetPushPreference();
+    accountEffects.resetLock();
+  }
+
+  async function signOut(): Promise<void> {
+    const pushToken = await accountEffects.savedPushToken();
+    await apiSend('POST', '/api/mobile/auth/logout', pushToken ? { pushToken } : {}).catch(() => undefined);
+    await accountEffects.clearScannerChats();
+    await forgetSession();
+  }
+
+  function setThemeMode(mode: ThemeMode) {
+    update({ themeMode: mode });
+    void loadPreferences().then((preferences) => savePreferences({ ...preferences, theme: mode }));
+  }
+
+  function cycleTheme() {
+    accountEffects.selection();
+    setThemeMode(THEME_CYCLE[snapshot.themeMode]);
+  }
+
+  async function setLocale(choice: Locale | undefined): Promise<void> {
+    accountEffects.selection();
+    const effective = choice ?? deviceLocale();
+    update({ localePref: choice });
+    applyLocale(effective);
+    const preferences = await loadPreferences();
+    await savePreferences({ ...preferences, locale: choice });
+    accountEffects.setupNotificationCategories().catch(() => undefined);
+    if (!snapshot.signedIn) return;
+    const spoken = serviceLocale(effective);
+    await apiSend('PATCH', '/api/account/locale', { locale: spoken }).catch(() => undefined);
+    if (snapshot.user) update({ user: { ...snapshot.user, locale: spoken } });
+    bumpData();
+  }
+
+  /** While the phone's language is followed, a change made outside the app shows on return. */
+  function followDeviceLocale() {
+    if (snapshot.localePref) return;
+    const device = deviceLocale();
+    if (device !== currentLocale()) applyLocale(device);
+  }
+
+  function setProfile(fields: Partial<User>) {
+    if (snapshot.user) update({ user: { ...snapshot.user, ...fields } });
+  }
+
+  async function updateNotificationPrefs(prefs: NotificationPrefs): Promise<void> {
+    const copy = { ...prefs, timezone: accountEffects.deviceTimezone() };
+    await apiSend('PUT', '/api/mobile/prefs', copy);
+    update({ notificationPrefs: copy });
+  }
+
+  function bumpData() {
+    update({ dataVersion: snapshot.dataVersion + 1 });
+  }
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** Binds the store to a mounted provider; the returned function unbinds it. */
+    attach() {
+      disposed = false;
+      if (!bootStarted) void boot();
+      return () => {
+        disposed = true;
+      };
+    },
+    hasToken: () => Boolean(sessionToken()),
+    boot,
+    reloadAccount,
+    signIn,
+    signOut,
+    forgetSession,
+    setThemeMode,
+    cycleTheme,
+    setLocale,
+    followDeviceLocale,
+    setProfile,
+    updateNotificationPrefs,
+    bumpData,
+    hideSplash: () => update({ splash: false }),
+  };
+}

@@ -1,0 +1,45 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device capabilities live behind our own modules in core/; screens and the kit use those.
+const DEVICE_MODULES = [
+  'expo-notifications',
+  'expo-local-authentication',
+  'expo-secure-store',
+  'expo-haptics',
+  'expo-localization',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-web-browser',
+  'expo-application',
+  'expo-blur',
+  '@react-native-google-signin/google-signin',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**', 'service/**', 'bench/**', 'e2e/output/**', 'coverage/**'],
+  },
+  {
+    files: ['screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...DEVICE_MODULES.map((name) => ({ name, message: 'Use the wrapper module in core/ instead.' })),
+            {
+              name: 'react-native',
+              importNames: ['TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Button'],
+              message: 'Use the kit controls instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,8 @@
+// Device modules have a test variant named foo.jest.ts beside foo.ts (native) and foo.web.ts.
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  moduleFileExtensions: ['jest.ts', 'jest.tsx', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'jsx', 'json', 'node'],
+  testPathIgnorePatterns: ['/node_modules/', '/service/', '/e2e/', '/bench/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/service/', '<rootDir>/bench/', '<rootDir>/dist'],
+};

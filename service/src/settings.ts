@@ -1,0 +1,96 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const SERVICE_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** Public origin of the website; sticker addresses are built on it. No trailing slash. */
+  websiteOrigin: string;
+  /** The one origin allowed by CORS; undefined means no CORS headers at all. */
+  appOrigin: string | undefined;
+  googleClientId: string | undefined;
+  googleJwksUrl: string;
+  demoPassword: string | undefined;
+  adminPassword: string | undefined;
+  webDir: string | undefined;
+  seed: boolean;
+  /** Lifetimes, all in milliseconds. */
+  sessionTtlMs: number;
+  conversationTtlMs: number;
+  noteTtlMs: number;
+  blockMs: number;
+  /** Limits. `maxActiveVehicles` undefined means no limit. */
+  maxActiveVehicles: number | undefined;
+  avatarMaxBytes: number;
+  /** Rate limits: at most `max` events per `windowMs`. */
+  loginRateLimit: RateLimit;
+  messageRateLimit: RateLimit;
+  noteRateLimit: RateLimit;
+  plateLookupRateLimit: RateLimit;
+  /** What "/api/mobile/app-version" announces. */
+  appLatestVersion: string;
+  appMinVersion: string;
+  appStoreUrl: string | undefined;
+}
+
+export interface RateLimit {
+  max: number;
+  windowMs: number;
+}
+
+type Env = Record<string, string | undefined>;
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+function text(env: Env, key: string): string | undefined {
+  const value = env[key]?.trim();
+  return value ? value : undefined;
+}
+
+function int(env: Env, key: string, fallback: number): number {
+  const raw = text(env, key);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${key} must be a non-negative integer`);
+  return value;
+}
+
+function rate(env: Env, key: string, max: number, windowMs: number): RateLimit {
+  return { max: int(env, `${key}_MAX`, max), windowMs: int(env, `${key}_WINDOW_MS`, windowMs) };
+}
+
+export function loadSettings(env: Env = process.env): Settings {
+  const port = int(env, 'PORT', 8787);
+  const host = text(env, 'HOST') ?? '127.0.0.1';
+  const maxActive = text(env, 'TIKKO_MAX_ACTIVE_VEHICLES');
+  return {
+    port,
+    host,
+    dataDir: path.resolve(text(env, 'TIKKO_DATA_DIR') ?? path.join(SERVICE_ROOT, 'data')),
+    websiteOrigin: (text(env, 'TIKKO_WEBSITE_ORIGIN') ?? `http://${host}:${port}`).replace(/\/+$/, ''),
+    appOrigin: text(env, 'TIKKO_APP_ORIGIN')?.replace(/\/+$/, ''),
+    googleClientId: text(env, 'TIKKO_GOOGLE_CLIENT_ID'),
+    googleJwksUrl: text(env, 'TIKKO_GOOGLE_JWKS_URL') ?? 'https://www.googleapis.com/oauth2/v3/certs',
+    demoPassword: text(env, 'TIKKO_DEMO_PASSWORD'),
+    adminPassword: text(env, 'TIKKO_ADMIN_PASSWORD'),
+    webDir: text(env, 'TIKKO_WEB_DIR') ? path.resolve(text(env, 'TIKKO_WEB_DIR') as string) : undefined,
+    seed: env.TIKKO_SEED === '1',
+    sessionTtlMs: int(env, 'TIKKO_SESSION_TTL_MS', 90 * 24 * HOUR),
+    conversationTtlMs: int(env, 'TIKKO_CONVERSATION_TTL_MS', 30 * MINUTE),
+    noteTtlMs: int(env, 'TIKKO_NOTE_TTL_MS', 24 * HOUR),
+    blockMs: int(env, 'TIKKO_BLOCK_MS', 24 * HOUR),
+    maxActiveVehicles: maxActive === 'none' ? undefined : int(env, 'TIKKO_MAX_ACTIVE_VEHICLES', 2),
+    avatarMaxBytes: int(env, 'TIKKO_AVATAR_MAX_BYTES', 2 * 1024 * 1024),
+    loginRateLimit: rate(env, 'TIKKO_LOGIN_RATE', 10, 15 * MINUTE),
+    messageRateLimit: rate(env, 'TIKKO_MESSAGE_RATE', 10, 10 * MINUTE),
+    noteRateLimit: rate(env, 'TIKKO_NOTE_RATE', 5, HOUR),
+    plateLookupRateLimit: rate(env, 'TIKKO_PLATE_RATE', 20, HOUR),
+    appLatestVersion: text(env, 'TIKKO_APP_LATEST_VERSION') ?? '1.0.0',
+    appMinVersion: text(env, 'TIKKO_APP_MIN_VERSION') ?? '1.0.0',
+    appStoreUrl: text(env, 'TIKKO_APP_STORE_URL'),
+  };
+}

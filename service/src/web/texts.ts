@@ -1,0 +1,161 @@
+import type { Lang } from './language.js';
+
+export const APP_NAME = 'tikko';
+
+const ro = {
+  common: {
+    openApp: 'Deschide în aplicație',
+    appHint: 'Ai aplicația tikko? Deschide pagina în ea ca să primești răspunsurile ca notificări.',
+    refresh: 'Reîncarcă',
+    home: 'Pagina principală',
+    privacy: 'Confidențialitate',
+    terms: 'Termeni',
+  },
+  errors: {
+    network: 'Verifică conexiunea la internet.',
+    generic: 'Ceva n-a mers. Încearcă din nou.',
+  },
+  sticker: {
+    title: 'Mesaj către șofer',
+    intro: 'Alege un mesaj. Șoferul primește o notificare pe loc, fără să afle cine ești.',
+    urgent: 'Urgent',
+    courtesy: 'Mesaje uzuale',
+    free: 'Sau scrie un mesaj scurt',
+    freeNote: 'Mesajele scrise pot fi verificate înainte să ajungă la șofer.',
+    placeholder: 'Mesaj scurt, politicos…',
+    ownerStatus: 'Mesaj de la proprietar',
+    driver: 'Șoferul',
+    you: 'Tu',
+    pending: 'În verificare',
+    anonymous: 'Șoferul nu îți vede numele, emailul sau telefonul.',
+    notFoundTitle: 'Cod inexistent',
+    notFoundBody: 'Codul scanat nu a fost găsit.',
+    pausedTitle: 'Cod în pauză',
+    pausedBody: 'Proprietarul a oprit temporar mesajele pentru această mașină.',
+    revokedTitle: 'Cod inactiv',
+    revokedBody: 'Acest cod nu mai este valid.',
+    blockedTitle: 'Nu poți contacta acest proprietar acum',
+    blockedBody: 'Proprietarul a oprit temporar mesajele de la tine.',
+    expired: 'Conversația s-a încheiat și a fost ștearsă.',
+    rateLimited: 'Prea multe încercări. Încearcă din nou în câteva momente.',
+  },
+  chat: {
+    left: 'Conversația se închide în {n} min',
+    send: 'Trimite',
+    sendFailed: 'Mesajul nu a plecat. Încearcă din nou.',
+    objectionable: 'Mesajul nu poate fi trimis.',
+  },
+  note: {
+    title: 'Un bilet pentru tine',
+    intro: 'Cineva ți-a lăsat un bilet pe parbriz. Îi poți răspunde de aici, fără aplicație și fără să afle cine ești.',
+    code: 'Biletul {code}',
+    writer: 'Biletul',
+    you: 'Tu',
+    reply: 'Răspunde',
+    placeholder: 'Răspuns scurt, politicos…',
+    expires: 'expiră în {hours} h',
+    closed: 'Biletul s-a încheiat. Mesajele au fost șterse.',
+    notFoundTitle: 'Bilet inexistent',
+    notFoundBody: 'Nu am găsit un bilet cu acest cod. Verifică ce scrie pe hârtie.',
+    plate: 'Pentru mașina {plate}',
+  },
+  dashboard: {
+    title: 'Deschide aplicația tikko',
+    body: 'Această pagină se deschide în aplicația tikko, unde ești conectat.',
+    whatLabel: 'Ce vei găsi acolo:',
+    vehicle: 'pagina mașinii tale',
+    conversations: 'conversațiile tale',
+    conversation: 'o conversație',
+    add: 'adăugarea unei mașini',
+    settings: 'setările',
+    messages: 'mesajele de pe sticker',
+    home: 'mașinile tale și conversațiile active',
+  },
+  notFound: {
+    title: 'Pagina nu există',
+    body: 'Adresa nu duce la nicio pagină tikko. Verifică linkul sau scanează din nou stickerul.',
+  },
+};
+
+export type Texts = typeof ro;
+
+const en: Texts = {
+  common: {
+    openApp: 'Open in the app',
+    appHint: 'Have the tikko app? Open this page in it to get the answers as notifications.',
+    refresh: 'Refresh',
+    home: 'Home page',
+    privacy: 'Privacy',
+    terms: 'Terms',
+  },
+  errors: {
+    network: 'Check your internet connection.',
+    generic: 'Something went wrong. Please try again.',
+  },
+  sticker: {
+    title: 'Message the driver',
+    intro: 'Pick a message. The driver is notified instantly, without learning who you are.',
+    urgent: 'Urgent',
+    courtesy: 'Everyday messages',
+    free: 'Or write a short message',
+    freeNote: 'Written messages may be checked before they reach the driver.',
+    placeholder: 'A short, polite message…',
+    ownerStatus: 'Message from the owner',
+    driver: 'The driver',
+    you: 'You',
+    pending: 'Being checked',
+    anonymous: 'The driver doesn’t see your name, email or phone.',
+    notFoundTitle: 'Unknown code',
+    notFoundBody: 'The scanned code wasn’t found.',
+    pausedTitle: 'Code paused',
+    pausedBody: 'The owner has paused messages for this car.',
+    revokedTitle: 'Inactive code',
+    revokedBody: 'This code is no longer valid.',
+    blockedTitle: 'You can’t contact this owner right now',
+    blockedBody: 'The owner has paused messages from you for a while.',
+    expired: 'The conversation has ended and was deleted.',
+    rateLimited: 'Too many attempts. Try again in a moment.',
+  },
+  chat: {
+    left: 'This conversation closes in {n} min',
+    send: 'Send',
+    sendFailed: "Your message wasn't sent. Try again.",
+    objectionable: 'This message can’t be sent.',
+  },
+  note: {
+    title: 'A note for you',
+    intro: 'Someone left a note on your windshield. You can reply from here, without the app and without them learning who you are.',
+    code: 'Note {code}',
+    writer: 'The note',
+    you: 'You',
+    reply: 'Reply',
+    placeholder: 'A short, polite reply…',
+    expires: 'expires in {hours} h',
+    closed: 'This note has ended. Its messages were deleted.',
+    notFoundTitle: 'Unknown note',
+    notFoundBody: 'We found no note with this code. Check what is written on the paper.',
+    plate: 'For the car {plate}',
+  },
+  dashboard: {
+    title: 'Open the tikko app',
+    body: 'This page opens in the tikko app, where you are signed in.',
+    whatLabel: 'What you will find there:',
+    vehicle: 'your car’s page',
+    conversations: 'your conversations',
+    conversation: 'a conversation',
+    add: 'adding a car',
+    settings: 'the settings',
+    messages: 'the messages on your sticker',
+    home: 'your cars and live conversations',
+  },
+  notFound: {
+    title: 'Page not found',
+    body: 'This address leads to no tikko page. Check the link or scan the sticker again.',
+  },
+};
+
+const TEXTS: Record<Lang, Texts> = { ro, en };
+
+export function textsFor(lang: Lang): Texts {
+  return TEXTS[lang];
+}
