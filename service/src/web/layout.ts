@@ -2,6 +2,9 @@ import { html, trusted, type HtmlValue, type SafeHtml } from './html.js';
 import type { Lang } from './language.js';
 import { APP_NAME, textsFor } from './texts.js';
 
+/** Longest message or reply, in UTF-16 code units (what maxlength counts). */
+export const MESSAGE_MAX_LENGTH = 280;
+
 // Times on the website are shown on the clock of the country the service runs for.
 const TIME_ZONE = 'Europe/Bucharest';
 
@@ -75,6 +78,11 @@ ${body}
 
 export function notice(title: string, body: string): SafeHtml {
   return html`<section class="card notice" role="status"><strong>${title}</strong><span class="muted">${body}</span></section>`;
+}
+
+/** Address that opens a website path in the app, whose link rule maps it to its own screen. */
+export function appLink(path: string): string {
+  return `tikko://${path}`;
 }
 
 export function clockTime(iso: string, lang: Lang): string {

@@ -1,0 +1,67 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { haptics } from '../core/platform/haptics';
+import type { Colors } from './palette';
+import { useColors } from './theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger';
+
+export interface ButtonProps {
+  title: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+function variantColors(colors: Colors, variant: ButtonVariant): { background: string; text: string } {
+  if (variant === 'secondary') return { background: colors.secondary, text: colors.fg };
+  if (variant === 'danger') return { background: colors.redSoft, text: colors.red };
+  return { background: colors.primary, text: colors.onPrimary };
+}
+
+export function Button({ title, onPress, variant = 'primary', loading = false, disabled = false, style }: ButtonProps) {
+  const { background, text } = variantColors(useColors(), variant);
+  const blocked = disabled || loading;
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-disabled={blocked}
+      aria-busy={loading}
+      disabled={blocked}
+      onPress={() => {
+        if (blocked) return;
+        haptics.light();
+        onPress();
+      }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: background, opacity: disabled ? 0.5 : pressed ? 0.85 : 1 },
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator testID="button-spinner" color={text} />
+      ) : (
+        <Text style={[styles.title, { color: text }]} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 50,
+    borderRadius: 999,
+    paddingHorizontal: 22,
+    paddingVertical: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 16, fontWeight: '700', letterSpacing: 0.2 },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Button } from './Button';
+import { Glass } from './surfaces';
+import { useColors, useTexts } from './theme';
+
+export const CARD_RADIUS = 20;
+
+export function GlassCard({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <Glass style={[styles.card, style]}>{children}</Glass>;
+}
+
+export function ListCard({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <GlassCard style={[styles.list, style]}>{children}</GlassCard>;
+}
+
+export function SectionTitle({ text, right }: { text: string; right?: ReactNode }) {
+  const colors = useColors();
+  return (
+    <View style={styles.sectionLine}>
+      <Text role="heading" style={[styles.sectionText, { color: colors.muted }]} numberOfLines={1}>
+        {text.toUpperCase()}
+      </Text>
+      {right}
+    </View>
+  );
+}
+
+export interface MutedProps {
+  children?: ReactNode;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+export function Muted({ children, numberOfLines, style }: MutedProps) {
+  const colors = useColors();
+  return (
+    <Text numberOfLines={numberOfLines} style={[styles.muted, { color: colors.muted }, style]}>
+      {children}
+    </Text>
+  );
+}
+
+export function ErrorBox({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  const colors = useColors();
+  const texts = useTexts();
+  return (
+    <GlassCard style={styles.errorBox}>
+      <Text role="alert" style={[styles.errorText, { color: colors.red }]}>
+        {message}
+      </Text>
+      {onRetry ? <Button title={texts.common.retry} variant="secondary" onPress={onRetry} /> : null}
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: CARD_RADIUS, padding: 16, overflow: 'hidden' },
+  list: { padding: 0 },
+  sectionLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 32,
+    paddingHorizontal: 4,
+    marginTop: 8,
+    marginBottom: 6,
+    gap: 12,
+  },
+  sectionText: { flex: 1, fontSize: 12, fontWeight: '700', letterSpacing: 0.8 },
+  muted: { fontSize: 14, lineHeight: 19 },
+  errorBox: { gap: 14 },
+  errorText: { fontSize: 15, lineHeight: 21, fontWeight: '500' },
+});

@@ -1,0 +1,58 @@
+import type { Scheme } from '../core/appState/types';
+
+export interface Colors {
+  background: string;
+  card: string;
+  fg: string;
+  muted: string;
+  secondary: string;
+  border: string;
+  divider: string;
+  primary: string;
+  primarySoft: string;
+  onPrimary: string;
+  red: string;
+  redSoft: string;
+  amber: string;
+  amberSoft: string;
+  inputBg: string;
+}
+
+export type ColorRole = keyof Colors;
+
+export const PALETTE: Record<Scheme, Colors> = {
+  light: {
+    background: '#FAFAFB',
+    card: '#FFFFFF',
+    fg: '#111116',
+    muted: '#68686D',
+    secondary: '#F1F1F4',
+    border: '#DDDEE1',
+    divider: 'rgba(17,17,22,0.08)',
+    primary: '#00A66A',
+    primarySoft: 'rgba(0,166,106,0.12)',
+    onPrimary: '#F4FFF9',
+    red: '#E3131D',
+    redSoft: 'rgba(227,19,29,0.1)',
+    amber: '#EB8A00',
+    amberSoft: 'rgba(235,138,0,0.12)',
+    inputBg: 'rgba(17,17,22,0.04)',
+  },
+  dark: {
+    background: '#0E0E11',
+    card: '#17171A',
+    fg: '#F5F5F7',
+    muted: '#A1A1A8',
+    secondary: '#26262A',
+    border: 'rgba(255,255,255,0.09)',
+    divider: 'rgba(255,255,255,0.08)',
+    primary: '#00C484',
+    primarySoft: 'rgba(0,196,132,0.14)',
+    onPrimary: '#04140D',
+    red: '#FF6366',
+    redSoft: 'rgba(255,99,102,0.14)',
+    amber: '#F49F1E',
+    amberSoft: 'rgba(244,159,30,0.14)',
+    inputBg: 'rgba(255,255,255,0.06)',
+  },
+};

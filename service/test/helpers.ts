@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+import { generateKeyPair, exportJWK, SignJWT, createLocalJWKSet, type JWK } from 'jose';
+import { buildApp } from '../src/app.ts';
+import { manualClock, type ManualClock } from '../src/clock.ts';
+import type { AppContext } from '../src/context.ts';
+import { loadSettings, type Settings } from '../src/settings.ts';
+import { googleVerifier } from '../src/auth/google.ts';
+
+export const TEST_PASSWORD = 'correct horse battery';
+export const TEST_GOOGLE_CLIENT_ID = 'test-client.apps.example';
+
+export interface TestApp {
+  app: FastifyInstance;
+  ctx: AppContext;
+  clock: ManualClock;
+}
+
+export interface TestOverrides {
+  settings?: Partial<Settings>;
+  clock?: ManualClock;
+}
+
+/** A service on a fresh in-memory database, a manual clock and the outbox sender. */
+export function makeTestApp(overrides: TestOverrides = {}): TestApp {
+  const clock = overrides.clock ?? manualClock();
+  const settings: Settings = {
+    ...loadSettings({}),
+    websiteOrigin: 'https://tikko.test',
+    googleClientId: TEST_GOOGLE_CLIENT_ID,
+    ...overrides.settings,
+  };
+  const { app, ctx } = buildApp({ settings, clock, google: testGoogle.verifier(settings.googleClientId, clock) });
+  return { app, ctx, clock };
+}
+
+let emailCounter = 0;
+
+export async function signUp(
+  app: FastifyInstance,
+  email = `owner${++emailCounter}@tikko.test`,
+  locale: 'RO' | 'EN' = 'RO',
+): Promise<{ token: string; userId: string; email: string }> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/mobile/auth/register',
+    payload: { email, password: TEST_PASSWORD, locale },
+  });
+  if (res.statusCode !== 200) throw new Error(`sign-up failed: ${res.statusCode} ${res.body}`);
+  const body = res.json() as { token: string; user: { id: string } };
+  return { token: body.token, userId: body.user.id, email };
+}
+
+/** Signs up a fresh account and makes it a moderator. */
+export async function makeAdmin(t: TestApp, email?: string): Promise<{ token: string; userId: string; email: string }> {
+  const account = await signUp(t.app, email);
+  t.ctx.db.prepare("UPDATE users SET role = 'ADMIN' WHERE id = ?").run(account.userId);
+  return account;
+}
+
+export function bearer(token: string): { authorization: string } {
+  return { authorization: `Bearer ${token}` };
+}
+
+/** A local key pair standing in for Google's key set. */
+export const testGoogle = await (async () => {
+  const { publicKey, privateKey } = await generateKeyPair('RS256');
+  const jwk: JWK = { ...(await exportJWK(publicKey)), kid: 'test-key', alg: 'RS256', use: 'sig' };
+  const keySet = createLocalJWKSet({ keys: [jwk] });
+  return {
+    verifier: (clientId: string | undefined, clock: ManualClock) => googleVerifier(keySet, clientId, () => clock.now()),
+    /** Signs an ID token; `claims` may override or (with undefined) remove any claim. */
+    async idToken(clock: ManualClock, claims: Record<string, unknown> = {}, key = privateKey): Promise<string> {
+      const nowSec = Math.floor(clock.now().getTime() / 1000);
+      const payload: Record<string, unknown> = {
+        iss: 'https://accounts.google.com',
+        aud: TEST_GOOGLE_CLIENT_ID,
+        sub: 'google-sub-1',
+        email: 'driver@gmail.test',
+        email_verified: true,
+        name: 'Google Driver',
+        iat: nowSec,
+        exp: nowSec + 3600,
+        ...claims,
+      };
+      for (const [k, v] of Object.entries(payload)) if (v === undefined) delete payload[k];
+      return new SignJWT(payload).setProtectedHeader({ alg: 'RS256', kid: 'test-key' }).sign(key);
+    },
+    otherKey: async () => (await generateKeyPair('RS256')).privateKey,
+  };
+})();
