@@ -1,3 +1,5 @@
+/// <reference types="node" />
+// A real HTTP server on a free port: the client is tested on the wire, not against a fetch stub.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -7,6 +9,9 @@ type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body:
 let server: Server;
 let replies: Reply[] = [];
 let seen: Seen[] = [];
+
+declare const nodeFetch: typeof fetch;
+globalThis.fetch = nodeFetch;
 
 beforeAll(async () => {
   server = createServer((request, response) => {

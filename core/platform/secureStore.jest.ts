@@ -15,7 +15,7 @@ export const memoryStoreControl = {
   },
 };
 
-export const secureStore = {
+export const secureStore: SecureStoreModule = {
   async getItem(key) {
     memoryStoreControl.reads += 1;
     if (memoryStoreControl.failReads) throw new Error('store read failed');
@@ -29,4 +29,4 @@ export const secureStore = {
     if (memoryStoreControl.failWrites) throw new Error('store write failed');
     values.delete(key);
   },
-} satisfies SecureStoreModule;
+};

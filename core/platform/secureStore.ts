@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStoreModule } from './secureStoreTypes';
 
-export const secureStore = {
+export const secureStore: SecureStoreModule = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value, options) =>
     SecureStore.setItemAsync(
@@ -11,4 +11,4 @@ export const secureStore = {
       options?.deviceOnly ? { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY } : undefined,
     ),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
-} satisfies SecureStoreModule;
+};

@@ -59,7 +59,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-export const secureStore = {
+export const secureStore: SecureStoreModule = {
   async getItem(key) {
     const cryptoKey = await storeKey();
     if (!cryptoKey) return memory.get(key) ?? null;
@@ -84,4 +84,4 @@ export const secureStore = {
     memory.delete(key);
     if (typeof localStorage !== 'undefined') localStorage.removeItem(PREFIX + key);
   },
-} satisfies SecureStoreModule;
+};

@@ -1,3 +1,5 @@
+import { test } from 'node:test';
+import { format } from 'node:util';
 import type { FastifyInstance } from 'fastify';
 import { generateKeyPair, exportJWK, SignJWT, createLocalJWKSet, type JWK } from 'jose';
 import { buildApp } from '../src/app.ts';
@@ -88,3 +90,10 @@ export const testGoogle = await (async () => {
     otherKey: async () => (await generateKeyPair('RS256')).privateKey,
   };
 })();
+
+/** A table of cases: one test per row, the title formatted with the row (`%s`, `%j`, `%i`). */
+export function each<const Rows extends readonly (readonly unknown[])[]>(rows: Rows) {
+  return (title: string, fn: (...row: Rows[number]) => void | Promise<void>): void => {
+    for (const row of rows) test(format(title, ...row), () => fn(...row));
+  };
+}

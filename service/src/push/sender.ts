@@ -5,6 +5,12 @@ export const PUSH_CATEGORY = 'TIKKO_MESSAGE';
 
 export type PushChannel = 'messages' | 'urgent';
 
+/** `conversationId` lets a notification action reply; `path` is the app route to open. */
+export interface PushData {
+  conversationId?: string;
+  path?: string;
+}
+
 export interface PushMessage {
   /** The account it goes to; undefined for a scanner's token. */
   userId?: string;
@@ -12,7 +18,7 @@ export interface PushMessage {
   channel: PushChannel;
   title: string;
   body: string;
-  data: { conversationId: string; path: string };
+  data: PushData;
 }
 
 export interface PushSender {
@@ -27,7 +33,7 @@ export interface OutboxEntry {
   channel: PushChannel;
   title: string;
   body: string;
-  data: { conversationId: string; path: string };
+  data: PushData;
   createdAt: string;
 }
 
@@ -75,7 +81,7 @@ export function readOutbox(db: Database): OutboxEntry[] {
     channel: row.channel,
     title: row.title,
     body: row.body,
-    data: JSON.parse(row.data_json) as OutboxEntry['data'],
+    data: JSON.parse(row.data_json) as PushData,
     createdAt: row.created_at,
   }));
 }

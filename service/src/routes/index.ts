@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { registerAuthRoutes } from './auth.ts';
+import { registerAccountRoutes } from './account.ts';
+import { registerProfileRoutes } from './profile.ts';
+import { registerPushRoutes } from './push.ts';
 
 export function registerRoutes(app: FastifyInstance, ctx: AppContext): void {
   registerAuthRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
 }

@@ -1,6 +1,6 @@
-import { html, trusted, type HtmlValue, type SafeHtml } from './html.js';
-import type { Lang } from './language.js';
-import { APP_NAME, textsFor } from './texts.js';
+import { html, trusted, type HtmlValue, type SafeHtml } from './html.ts';
+import type { Lang } from './language.ts';
+import { APP_NAME, textsFor } from './texts.ts';
 
 /** Longest message or reply, in UTF-16 code units (what maxlength counts). */
 export const MESSAGE_MAX_LENGTH = 280;
@@ -34,6 +34,7 @@ padding:.8rem 1rem;border-radius:12px;cursor:pointer;background:var(--card);colo
 .bubble.mine{align-self:flex-end;background:var(--primary);color:var(--on-primary);border-bottom-right-radius:4px}
 .bubble.theirs{align-self:flex-start;background:var(--card);border:1px solid var(--border);border-bottom-left-radius:4px}
 .bubble.pending{opacity:.6}
+.bubble .text{white-space:pre-wrap;overflow-wrap:anywhere}
 .bubble .who{display:block;font-size:.75rem;font-weight:700;color:var(--muted)}
 .bubble .when{display:block;text-align:right;font-size:.72rem;opacity:.75}
 form.compose label{display:block;font-weight:600;margin:1rem 0 .4rem}
@@ -106,8 +107,8 @@ export interface BubbleView {
 
 export function bubbles(items: readonly BubbleView[], lang: Lang): SafeHtml {
   return html`<ol class="bubbles">${items.map(
-    (m) => html`<li class="bubble ${m.mine ? 'mine' : 'theirs'}${m.pendingLabel ? ' pending' : ''}">
-<span class="${m.mine ? 'sr-only' : 'who'}">${m.who}</span>${m.content}
+    (m) => html`<li class="bubble ${m.mine ? 'mine' : 'theirs'}${m.pendingLabel ? ' pending' : ''}">\
+<span class="${m.mine ? 'sr-only' : 'who'}">${m.who}</span><span class="text">${m.content}</span>\
 <span class="when">${m.pendingLabel ? `${m.pendingLabel} · ` : ''}<time datetime="${m.createdAt}">${clockTime(m.createdAt, lang)}</time></span></li>`,
   )}</ol>`;
 }

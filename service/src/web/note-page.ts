@@ -1,7 +1,7 @@
-import { fill, html, type SafeHtml } from './html.js';
-import type { Lang } from './language.js';
-import { bubbles, MESSAGE_MAX_LENGTH, notice, renderDocument } from './layout.js';
-import { textsFor, type Texts } from './texts.js';
+import { fill, html, type SafeHtml } from './html.ts';
+import type { Lang } from './language.ts';
+import { bubbles, MESSAGE_MAX_LENGTH, notice, renderDocument } from './layout.ts';
+import { textsFor, type Texts } from './texts.ts';
 
 /** "OPEN" while the note works; "ENDED" once it expired or its writer closed it. */
 export type NotePageState = 'OPEN' | 'ENDED' | 'NOT_FOUND';

@@ -1,7 +1,7 @@
 // Entry point of the website's server-rendered pages.
-export { pickLanguage, type Lang } from './language.js';
-export { escapeHtml } from './html.js';
-export { MESSAGE_MAX_LENGTH } from './layout.js';
+export { pickLanguage, type Lang } from './language.ts';
+export { escapeHtml } from './html.ts';
+export { MESSAGE_MAX_LENGTH } from './layout.ts';
 export {
   renderStickerPage,
   type StickerPageConversation,
@@ -12,7 +12,7 @@ export {
   type StickerPageState,
   type StickerPageTemplate,
   type StickerSendError,
-} from './sticker-page.js';
+} from './sticker-page.ts';
 export {
   renderNotePage,
   type NotePageData,
@@ -20,6 +20,6 @@ export {
   type NotePageMessage,
   type NotePageState,
   type NoteSendError,
-} from './note-page.js';
-export { renderDashboardPage, renderNotFoundPage, renderPolicyPage } from './simple-pages.js';
-export type { PolicyKind } from './policy-texts.js';
+} from './note-page.ts';
+export { renderDashboardPage, renderNotFoundPage, renderPolicyPage } from './simple-pages.ts';
+export type { PolicyKind } from './policy-texts.ts';

@@ -1,4 +1,4 @@
-import type { Lang } from './language.js';
+import type { Lang } from './language.ts';
 
 export type PolicyKind = 'privacy' | 'terms';
 

@@ -1,8 +1,8 @@
-import { html } from './html.js';
-import type { Lang } from './language.js';
-import { appLink, notice, renderDocument } from './layout.js';
-import { POLICIES, type PolicyKind } from './policy-texts.js';
-import { textsFor, type Texts } from './texts.js';
+import { html } from './html.ts';
+import type { Lang } from './language.ts';
+import { appLink, notice, renderDocument } from './layout.ts';
+import { POLICIES, type PolicyKind } from './policy-texts.ts';
+import { textsFor, type Texts } from './texts.ts';
 
 export function renderPolicyPage(kind: PolicyKind, lang: Lang): string {
   const policy = POLICIES[kind][lang];

@@ -1,8 +1,8 @@
-import { fill, html, type SafeHtml } from './html.js';
-import type { Lang } from './language.js';
-import { appLink, bubbles, MESSAGE_MAX_LENGTH, notice, renderDocument } from './layout.js';
-import { templateEmoji } from './templates.js';
-import { textsFor, type Texts } from './texts.js';
+import { fill, html, type SafeHtml } from './html.ts';
+import type { Lang } from './language.ts';
+import { appLink, bubbles, MESSAGE_MAX_LENGTH, notice, renderDocument } from './layout.ts';
+import { templateEmoji } from './templates.ts';
+import { textsFor, type Texts } from './texts.ts';
 
 /** What the sticker's code is, as the service knows it. */
 export type StickerPageState = 'ACTIVE' | 'PAUSED' | 'REVOKED' | 'NOT_FOUND';

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+
+import { apiSend } from '../../core/api';
+import { useApp } from '../../core/appState';
+import { haptics } from '../../core/platform/haptics';
+import { authError, formProblem, formRequest, signInResultOf, type AuthMode } from './authForm';
+
+/** State and actions of the e-mail form; the Google block reports into the same error line. */
+export function useAuthForm() {
+  const { t, locale, signIn } = useApp();
+  const [mode, setMode] = useState<AuthMode>('login');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [sent, setSent] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  function changeMode(next: AuthMode) {
+    haptics.selection();
+    setMode(next);
+    setError(undefined);
+    setSent(false);
+  }
+
+  async function submit() {
+    // The keyboard's "go" reaches here even while the button ignores presses.
+    if (loading) return;
+    setError(undefined);
+    const problem = formProblem(mode, email, password, t);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setLoading(true);
+    try {
+      const { path, body } = formRequest(mode, email, password, locale);
+      const answer = await apiSend('POST', path, body);
+      if (mode === 'forgot') setSent(true);
+      else await signIn(signInResultOf(answer));
+    } catch (failure) {
+      haptics.error();
+      setError(authError(failure, t));
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  return { mode, changeMode, email, setEmail, password, setPassword, error, setError, sent, loading, submit };
+}

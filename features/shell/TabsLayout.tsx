@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useApp } from '../../core/appState';
+import { useColors } from '../../kit/theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const TAB_ICONS: Record<string, IconName> = {
+  index: 'home',
+  conversatii: 'forum',
+  mesaje: 'sms',
+  setari: 'settings',
+};
+
+export function TabsLayout() {
+  const { t, booted, signedIn, user } = useApp();
+  const colors = useColors();
+  const hidden = !booted || !signedIn || user?.role === 'ADMIN';
+  const labels: Record<string, string> = {
+    index: t.tabs.home,
+    conversatii: t.tabs.conversations,
+    mesaje: t.tabs.messages,
+    setari: t.tabs.settings,
+  };
+
+  return (
+    <Tabs
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.muted,
+        tabBarStyle: hidden
+          ? { display: 'none' }
+          : { backgroundColor: colors.card, borderTopColor: colors.divider },
+        tabBarLabel: ({ focused, color }) => (
+          <Text style={[styles.label, { color, fontWeight: focused ? '700' : '500' }]}>{labels[route.name]}</Text>
+        ),
+        tabBarAccessibilityLabel: labels[route.name],
+        sceneStyle: { backgroundColor: colors.background },
+        title: labels[route.name],
+        tabBarIcon: ({ color, focused }) => (
+          <View style={[styles.indicator, focused && { backgroundColor: colors.primarySoft }]}>
+            <MaterialIcons name={TAB_ICONS[route.name] ?? 'circle'} size={22} color={color} />
+          </View>
+        ),
+      })}
+    >
+      <Tabs.Screen name="index" />
+      <Tabs.Screen name="conversatii" />
+      <Tabs.Screen name="mesaje" />
+      <Tabs.Screen name="setari" />
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12 },
+  indicator: { paddingHorizontal: 16, paddingVertical: 2, borderRadius: 14 },
+});

@@ -1,0 +1,93 @@
+import { localizationControl } from '../../core/platform/localization';
+import { en } from '../en';
+import {
+  currentLocale,
+  deviceLocale,
+  dictionaryFor,
+  localeFor,
+  localeFromService,
+  serviceLocale,
+  setCurrentLocale,
+  t,
+  type Locale,
+} from '../locale';
+import { ro } from '../ro';
+
+afterEach(() => {
+  localizationControl.reset();
+  setCurrentLocale('ro');
+});
+
+describe('deviceLocale', () => {
+  test.each<[string[], Locale]>([
+    [['ro-RO', 'en-US'], 'ro'],
+    [['ro-MD'], 'ro'],
+    [['en-RO', 'ro-RO'], 'en'],
+    [['en-US'], 'en'],
+    [['de-DE', 'ro-RO'], 'en'],
+    [[], 'en'],
+  ])('device %j gives %s', (tags, expected) => {
+    localizationControl.languageTags = tags;
+    expect(deviceLocale()).toBe(expected);
+  });
+
+  test('a device that cannot be asked gives Romanian', () => {
+    localizationControl.failLocales = true;
+    expect(deviceLocale()).toBe('ro');
+  });
+});
+
+describe('localeFor', () => {
+  test.each<[Locale | null | undefined, string[], Locale]>([
+    ['en', ['ro-RO'], 'en'],
+    ['ro', ['en-US'], 'ro'],
+    [null, ['en-US'], 'en'],
+    [undefined, ['ro-RO'], 'ro'],
+  ])('choice %s on device %j gives %s', (choice, tags, expected) => {
+    localizationControl.languageTags = tags;
+    expect(localeFor(choice)).toBe(expected);
+  });
+});
+
+describe('current locale', () => {
+  test('starts from the device locale when the module loads', () => {
+    jest.isolateModules(() => {
+      const device: typeof import('../../core/platform/localization') = require('../../core/platform/localization');
+      device.localizationControl.languageTags = ['en-US'];
+      const fresh: typeof import('../locale') = require('../locale');
+      expect(fresh.currentLocale()).toBe('en');
+    });
+  });
+
+  test('t() follows setCurrentLocale, while a text taken earlier keeps its language', () => {
+    setCurrentLocale('ro');
+    const earlier = t().common.cancel;
+    setCurrentLocale('en');
+    expect(currentLocale()).toBe('en');
+    expect(t()).toBe(en);
+    expect(earlier).toBe('Anulează');
+  });
+
+  test('dictionaryFor ignores the current locale', () => {
+    setCurrentLocale('en');
+    expect(dictionaryFor('ro')).toBe(ro);
+    expect(dictionaryFor('en')).toBe(en);
+  });
+});
+
+describe('service spelling', () => {
+  test.each<[Locale, string]>([
+    ['ro', 'RO'],
+    ['en', 'EN'],
+  ])('%s is sent as %s', (locale, text) => {
+    expect(serviceLocale(locale)).toBe(text);
+  });
+
+  test.each<[string, Locale]>([
+    ['EN', 'en'],
+    ['RO', 'ro'],
+    ['', 'ro'],
+  ])('%j from the service reads as %s', (text, locale) => {
+    expect(localeFromService(text)).toBe(locale);
+  });
+});

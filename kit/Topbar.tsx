@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Scheme } from '../core/appState/types';
+import { haptics } from '../core/platform/haptics';
+import type { ThemeMode } from '../core/preferences';
+import { Avatar, type AvatarUser } from './Avatar';
+import { ANDROID_TOPBAR_HEIGHT, HEADER_BUTTON_SIZE } from './layout';
+import type { IconName } from './rows';
+import { HeaderButton } from './Screen';
+import { LogoMark } from './surfaces';
+import { useColors, useTexts } from './theme';
+
+const THEME_ICONS: Record<ThemeMode, IconName> = {
+  light: 'sunny-outline',
+  dark: 'moon-outline',
+  system: 'desktop-outline',
+};
+
+export interface TopbarProps {
+  scheme?: Scheme;
+  title: string;
+  themeMode: ThemeMode;
+  /** Plays its own feedback (the theme cycle does). */
+  onThemePress: () => void;
+  user?: AvatarUser;
+  onProfilePress: () => void;
+  onScanPress: () => void;
+}
+
+export function Topbar({ scheme, title, themeMode, onThemePress, user, onProfilePress, onScanPress }: TopbarProps) {
+  const colors = useColors(scheme);
+  const texts = useTexts();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          height: insets.top + ANDROID_TOPBAR_HEIGHT,
+          paddingTop: insets.top,
+          backgroundColor: colors.background,
+          borderBottomColor: colors.divider,
+        },
+      ]}
+    >
+      <LogoMark size={30} />
+      <Text role="heading" numberOfLines={1} style={[styles.title, { color: colors.fg }]}>
+        {title}
+      </Text>
+      <HeaderButton icon="qr-code-outline" label={texts.scan.open} color={colors.fg} onPress={onScanPress} />
+      <HeaderButton
+        icon={THEME_ICONS[themeMode]}
+        label={texts.theme[themeMode]}
+        color={colors.fg}
+        onPress={onThemePress}
+        silent
+      />
+      <Pressable
+        role="button"
+        aria-label={texts.titles.settings}
+        onPress={() => {
+          haptics.selection();
+          onProfilePress();
+        }}
+        style={({ pressed }) => [styles.avatarButton, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <Avatar user={user} size={38} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    gap: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { flex: 1, fontSize: 20, fontWeight: '800', marginLeft: 6 },
+  avatarButton: {
+    minWidth: HEADER_BUTTON_SIZE + 4,
+    height: HEADER_BUTTON_SIZE + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

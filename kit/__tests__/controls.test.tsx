@@ -1,0 +1,152 @@
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { hapticsControl } from '../../core/platform/haptics.jest';
+import { ro } from '../../i18n/ro';
+import { Button, type ButtonProps } from '../Button';
+import { ErrorBox } from '../cards';
+import { Field, PasswordField } from '../fields';
+import { PALETTE } from '../palette';
+import { Row, Segmented, SwitchRow } from '../rows';
+import { ThemeProvider } from '../theme';
+
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <ThemeProvider scheme="light" dictionary={ro}>
+    {children}
+  </ThemeProvider>
+);
+const colors = PALETTE.light;
+
+beforeEach(() => hapticsControl.reset());
+
+describe('Button', () => {
+  test.each<[string, Partial<ButtonProps>, boolean, number]>([
+    ['enabled', {}, true, 1],
+    ['disabled', { disabled: true }, false, 0.5],
+    ['loading', { loading: true }, false, 1],
+    ['loading and disabled', { loading: true, disabled: true }, false, 0.5],
+  ])('%s', async (_name, props, acts, opacity) => {
+    const onPress = jest.fn();
+    await render(<Button title="Save" onPress={onPress} {...props} />, { wrapper });
+    const button = screen.getByRole('button', { name: 'Save' });
+
+    await userEvent.press(button);
+
+    expect(onPress).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(hapticsControl.played).toEqual(acts ? ['light'] : []);
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(opacity);
+    expect(screen.queryByTestId('button-spinner') !== null).toBe(props.loading === true);
+    expect(screen.queryByText('Save') !== null).toBe(props.loading !== true);
+    if (props.loading) expect(button).toBeBusy();
+  });
+
+  test.each([
+    ['primary', colors.primary, colors.onPrimary],
+    ['secondary', colors.secondary, colors.fg],
+    ['danger', colors.redSoft, colors.red],
+  ] as const)('%s colours', async (variant, background, text) => {
+    await render(<Button title="Go" onPress={() => undefined} variant={variant} />, { wrapper });
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Go')).toHaveStyle({ color: text });
+  });
+});
+
+describe('ErrorBox', () => {
+  test('retry runs the reload with the button haptic', async () => {
+    const retry = jest.fn();
+    await render(<ErrorBox message="Nu merge" onRetry={retry} />, { wrapper });
+    await userEvent.press(screen.getByRole('button', { name: ro.common.retry }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(hapticsControl.played).toEqual(['light']);
+  });
+
+  test('without a retry action only the message shows', async () => {
+    await render(<ErrorBox message="Nu merge" />, { wrapper });
+    expect(screen.getByText('Nu merge')).toHaveStyle({ color: colors.red });
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+  });
+});
+
+describe('fields', () => {
+  test('an error text shows in red and reddens the border', async () => {
+    await render(<Field label="Nume" error="Prea lung" value="x" />, { wrapper });
+    expect(screen.getByText('Prea lung')).toHaveStyle({ color: colors.red });
+    expect(screen.getByLabelText('Nume')).toHaveStyle({ borderColor: colors.red });
+  });
+
+  test('password starts hidden and the eye toggles it without a haptic', async () => {
+    await render(<PasswordField label="Parola" value="secret" />, { wrapper });
+    const input = screen.getByLabelText('Parola');
+    expect(input).toHaveProp('secureTextEntry', true);
+    expect(input).toHaveProp('autoCapitalize', 'none');
+    expect(input).toHaveProp('autoCorrect', false);
+
+    await userEvent.press(screen.getByRole('button', { name: ro.auth.showPassword }));
+    expect(screen.getByLabelText('Parola')).toHaveProp('secureTextEntry', false);
+
+    await userEvent.press(screen.getByRole('button', { name: ro.auth.hidePassword }));
+    expect(screen.getByLabelText('Parola')).toHaveProp('secureTextEntry', true);
+    expect(hapticsControl.played).toEqual([]);
+  });
+});
+
+describe('rows', () => {
+  test('only rows after the first draw a divider', async () => {
+    await render(
+      <View>
+        <Row icon="person" title="Profil" onPress={() => undefined} first />
+        <Row icon="globe" title="Limba" onPress={() => undefined} />
+        <SwitchRow title="Blocare" value={false} onValueChange={() => undefined} />
+      </View>,
+      { wrapper },
+    );
+    expect(screen.getAllByTestId('row-divider')).toHaveLength(2);
+    expect(within(screen.getByRole('button', { name: 'Profil' })).queryByTestId('row-divider')).toBeNull();
+  });
+
+  test('a row press plays a selection tick and runs the action', async () => {
+    const onPress = jest.fn();
+    await render(<Row icon="trash" title="Șterge" danger onPress={onPress} first />, { wrapper });
+    await userEvent.press(screen.getByRole('button', { name: 'Șterge' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(hapticsControl.played).toEqual(['selection']);
+    expect(screen.getByText('Șterge')).toHaveStyle({ color: colors.red });
+  });
+
+  test('the switch reports the new value, plays nothing, and is inert when disabled', async () => {
+    const onValueChange = jest.fn();
+    const { rerender } = await render(
+      <SwitchRow title="Blocare" value={false} onValueChange={onValueChange} first />,
+      { wrapper },
+    );
+    await fireEvent(screen.getByLabelText('Blocare'), 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(hapticsControl.played).toEqual([]);
+
+    await rerender(<SwitchRow title="Blocare" value={false} onValueChange={onValueChange} disabled first />);
+    expect(screen.getByLabelText('Blocare')).toBeDisabled();
+  });
+});
+
+describe('Segmented', () => {
+  const options = [
+    { value: 'ro', label: 'Română' },
+    { value: 'en', label: 'English' },
+  ] as const;
+
+  test.each(['ro', 'en'] as const)('pressing "%s" ticks and reports it, selected or not', async (value) => {
+    const onChange = jest.fn();
+    await render(<Segmented options={options} value="ro" onChange={onChange} />, { wrapper });
+    const label = options.find((option) => option.value === value)!.label;
+    await userEvent.press(screen.getByRole('tab', { name: label }));
+    expect(onChange).toHaveBeenCalledWith(value);
+    expect(hapticsControl.played).toEqual(['selection']);
+  });
+
+  test('the current segment reports itself selected', async () => {
+    await render(<Segmented options={options} value="en" onChange={() => undefined} />, { wrapper });
+    expect(screen.getByRole('tab', { name: 'English' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Română' })).not.toBeSelected();
+    expect(screen.getByText('English')).toHaveStyle({ color: colors.primary });
+  });
+});

@@ -1,0 +1,12 @@
+export { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, Muted, SectionTitle } from './cards';
+export { Field, PasswordField, type FieldProps } from './fields';
+export { initialsOf } from './initials';
+export { ANDROID_TOPBAR_HEIGHT, TOPBAR_SPACE } from './layout';
+export { PALETTE, type ColorRole, type Colors } from './palette';
+export { InfoRow, Row, Segmented, SwitchRow, type IconName, type SegmentOption } from './rows';
+export { HeaderButton, Screen, ScreenHeader, type HeaderAction, type ScreenProps } from './Screen';
+export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from './surfaces';
+export { ThemeProvider, useColors, useScheme, useTexts } from './theme';
+export { Topbar, type TopbarProps } from './Topbar';

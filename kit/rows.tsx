@@ -1,0 +1,188 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { haptics } from '../core/platform/haptics';
+import { GlassCard } from './cards';
+import { useColors } from './theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The hairline above every row but the first of a list card. */
+function Divider({ first }: { first?: boolean }) {
+  const colors = useColors();
+  if (first) return null;
+  return <View testID="row-divider" style={[styles.divider, { backgroundColor: colors.divider }]} />;
+}
+
+export interface RowProps {
+  icon: IconName;
+  title: string;
+  hint?: string;
+  onPress: () => void;
+  first?: boolean;
+  danger?: boolean;
+}
+
+export function Row({ icon, title, hint, onPress, first, danger }: RowProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      accessibilityHint={hint}
+      onPress={() => {
+        haptics.selection();
+        onPress();
+      }}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.55 : 1 }]}
+    >
+      <Divider first={first} />
+      <Ionicons name={icon} size={22} color={danger ? colors.red : colors.primary} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: danger ? colors.red : colors.fg }]} numberOfLines={1}>
+          {title}
+        </Text>
+        {hint ? (
+          <Text style={[styles.hint, { color: colors.muted }]} numberOfLines={2}>
+            {hint}
+          </Text>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+export function InfoRow({ label, value, first }: { label: string; value: string; first?: boolean }) {
+  const colors = useColors();
+  return (
+    <View style={styles.row}>
+      <Divider first={first} />
+      <Text style={[styles.info, styles.infoLabel, { color: colors.muted }]}>{label}</Text>
+      <Text style={[styles.info, styles.infoValue, { color: colors.muted }]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export interface SwitchRowProps {
+  title: string;
+  hint?: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  disabled?: boolean;
+  first?: boolean;
+  badge?: string;
+}
+
+export function SwitchRow({ title, hint, value, onValueChange, disabled, first, badge }: SwitchRowProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.row}>
+      <Divider first={first} />
+      <View style={styles.texts}>
+        {badge ? (
+          <Text style={[styles.badge, { color: colors.red, backgroundColor: colors.redSoft }]}>{badge}</Text>
+        ) : null}
+        <Text style={[styles.title, { color: colors.fg }]}>{title}</Text>
+        {hint ? <Text style={[styles.hint, { color: colors.muted }]}>{hint}</Text> : null}
+      </View>
+      <Switch
+        aria-label={title}
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        trackColor={{ true: colors.primary, false: colors.secondary }}
+        thumbColor={colors.card}
+      />
+    </View>
+  );
+}
+
+export interface SegmentOption<T extends string> {
+  value: T;
+  label: string;
+}
+
+export interface SegmentedProps<T extends string> {
+  options: readonly SegmentOption<T>[];
+  value: T;
+  onChange: (value: T) => void;
+}
+
+export function Segmented<T extends string>({ options, value, onChange }: SegmentedProps<T>) {
+  const colors = useColors();
+  return (
+    <GlassCard style={styles.segments}>
+      <View role="tablist" style={styles.segmentLine}>
+        {options.map((option) => {
+          const selected = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              role="tab"
+              aria-label={option.label}
+              aria-selected={selected}
+              onPress={() => {
+                haptics.selection();
+                onChange(option.value);
+              }}
+              style={({ pressed }) => [
+                styles.segment,
+                { backgroundColor: selected ? colors.primarySoft : 'transparent', opacity: pressed ? 0.7 : 1 },
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.segmentLabel, { color: selected ? colors.primary : colors.muted }]}
+              >
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 14,
+  },
+  divider: { position: 'absolute', top: 0, left: 16, right: 0, height: StyleSheet.hairlineWidth },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 16, fontWeight: '600' },
+  hint: { fontSize: 13, lineHeight: 18 },
+  info: { fontSize: 16 },
+  infoLabel: { flexShrink: 0, maxWidth: '60%' },
+  infoValue: { flex: 1, flexShrink: 1, textAlign: 'right' },
+  badge: {
+    alignSelf: 'flex-start',
+    fontSize: 11,
+    fontWeight: '700',
+    overflow: 'hidden',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginBottom: 4,
+  },
+  segments: { padding: 4, borderRadius: 16 },
+  segmentLine: { flexDirection: 'row', gap: 4 },
+  segment: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  segmentLabel: { fontSize: 14, fontWeight: '700' },
+});

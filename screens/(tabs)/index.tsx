@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
+
+export default function HomeScreen() {
+  return <RoutePlaceholder name="Home" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
+
+export default function AddVehicleScreen() {
+  return <RoutePlaceholder name="Add a vehicle" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
+
+export default function LanguageScreen() {
+  return <RoutePlaceholder name="Language" />;
+}

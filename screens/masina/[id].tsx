@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
+
+export default function VehicleScreen() {
+  return <RoutePlaceholder name="Vehicle" />;
+}

@@ -1,0 +1,62 @@
+import { renderAsync } from '@resvg/resvg-js';
+import { designSvg, type StickerDesign } from './designs.ts';
+import { qrMatrix } from './qr.ts';
+
+export type StickerExportField = 'what' | 'opt' | 'format';
+
+/** A query value the export does not know; the route answers it with 400. */
+export class StickerExportError extends Error {
+  constructor(readonly field: StickerExportField) {
+    super(`invalid sticker export ${field}`);
+    this.name = 'StickerExportError';
+  }
+}
+
+export interface StickerExportRequest {
+  /** The address the QR code holds. */
+  scanUrl: string;
+  shortcode: string;
+  /** "sticker" (the designed sticker) or "qr" (the code alone). */
+  what: string | undefined;
+  /** For "sticker": "plin" (green, the default) or "bula" (white); for "qr": "white" (the default). */
+  opt: string | undefined;
+  /** "png" (the default) or "svg". */
+  format: string | undefined;
+}
+
+export interface StickerExport {
+  contentType: string;
+  body: Buffer;
+}
+
+const OPTIONS: Record<string, Record<string, StickerDesign>> = {
+  sticker: { plin: 'plin', bula: 'bula' },
+  qr: { white: 'qr' },
+};
+const DEFAULT_OPT: Record<string, string> = { sticker: 'plin', qr: 'white' };
+
+function designFor(what: string | undefined, opt: string | undefined): StickerDesign {
+  const choices = what !== undefined && Object.hasOwn(OPTIONS, what) ? OPTIONS[what] : undefined;
+  if (!choices || what === undefined) throw new StickerExportError('what');
+  const key = opt ?? DEFAULT_OPT[what] ?? '';
+  const design = Object.hasOwn(choices, key) ? choices[key] : undefined;
+  if (!design) throw new StickerExportError('opt');
+  return design;
+}
+
+export async function renderStickerExport(request: StickerExportRequest): Promise<StickerExport> {
+  const design = designFor(request.what, request.opt);
+  const format = request.format ?? 'png';
+  if (format !== 'png' && format !== 'svg') throw new StickerExportError('format');
+
+  const { svg, pngWidth } = designSvg(design, {
+    matrix: qrMatrix(request.scanUrl),
+    shortcode: request.shortcode,
+    address: request.scanUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, ''),
+  });
+  if (format === 'svg') {
+    return { contentType: 'image/svg+xml; charset=utf-8', body: Buffer.from(svg, 'utf8') };
+  }
+  const image = await renderAsync(svg, { fitTo: { mode: 'width', value: pngWidth }, background: 'rgba(0,0,0,0)' });
+  return { contentType: 'image/png', body: image.asPng() };
+}

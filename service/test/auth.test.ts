@@ -1,0 +1,253 @@
+import { test, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import { each, makeTestApp, signUp, bearer, testGoogle, TEST_PASSWORD, type TestApp } from './helpers.ts';
+
+function post(t: TestApp, url: string, payload?: unknown, token?: string) {
+  return t.app.inject({
+    method: 'POST',
+    url,
+    ...(payload === undefined ? {} : { payload: payload as object }),
+    headers: token ? bearer(token) : {},
+  });
+}
+
+describe('register and login', () => {
+  test('register answers a session and the account record; login with the same password works', async () => {
+    const t = makeTestApp();
+    const reg = await post(t, '/api/mobile/auth/register', { email: '  Ana@Tikko.Test ', password: TEST_PASSWORD, locale: 'EN' });
+    assert.equal(reg.statusCode, 200);
+    const body = reg.json();
+    assert.match(body.token, /^[A-Za-z0-9_-]{43}$/);
+    assert.deepEqual(
+      { ...body.user, id: undefined },
+      { id: undefined, email: 'ana@tikko.test', name: '', role: 'USER', hasPassword: true, locale: 'EN' },
+    );
+    const stored = t.ctx.db.prepare('SELECT token_hash, password_hash FROM sessions JOIN users ON users.id = user_id').get() as Record<string, string>;
+    assert.notEqual(stored.token_hash, body.token);
+    assert.ok(!stored.password_hash?.includes(TEST_PASSWORD));
+
+    const login = await post(t, '/api/mobile/auth/login', { email: 'ANA@tikko.test', password: TEST_PASSWORD });
+    assert.equal(login.statusCode, 200);
+    assert.equal(login.json().user.id, body.user.id);
+    assert.notEqual(login.json().token, body.token);
+  });
+
+  each([
+    ['wrong password', { email: 'a@tikko.test', password: 'not the password' }],
+    ['unknown e-mail', { email: 'nobody@tikko.test', password: TEST_PASSWORD }],
+  ])('login with %s answers 401 invalid_credentials', async (_name, payload) => {
+    const t = makeTestApp();
+    await signUp(t.app, 'a@tikko.test');
+    const res = await post(t, '/api/mobile/auth/login', payload);
+    assert.equal(res.statusCode, 401);
+    assert.deepEqual(res.json(), { error: 'invalid_credentials' });
+  });
+
+  test('a second account with the same address in other letter case is email_taken', async () => {
+    const t = makeTestApp();
+    await signUp(t.app, 'a@tikko.test');
+    const res = await post(t, '/api/mobile/auth/register', { email: 'A@TIKKO.test', password: TEST_PASSWORD, locale: 'RO' });
+    assert.equal(res.statusCode, 409);
+    assert.deepEqual(res.json(), { error: 'email_taken' });
+  });
+
+  test('repeated failed logins are rate limited, and the window passes', async () => {
+    const t = makeTestApp({ settings: { loginRateLimit: { max: 3, windowMs: 60_000 } } });
+    await signUp(t.app, 'a@tikko.test');
+    const attempt = () => post(t, '/api/mobile/auth/login', { email: 'a@tikko.test', password: 'wrong-wrong' });
+    for (let i = 0; i < 3; i++) assert.equal((await attempt()).statusCode, 401);
+    const limited = await attempt();
+    assert.equal(limited.statusCode, 429);
+    assert.deepEqual(limited.json(), { error: 'rate_limited' });
+    t.clock.advance(60_000);
+    assert.equal((await post(t, '/api/mobile/auth/login', { email: 'a@tikko.test', password: TEST_PASSWORD })).statusCode, 200);
+  });
+
+  each([
+    ['/api/mobile/auth/register', undefined],
+    ['/api/mobile/auth/register', { email: 'a@tikko.test', password: 'short77', locale: 'RO' }],
+    ['/api/mobile/auth/register', { email: 'no-dot@tikko', password: TEST_PASSWORD }],
+    ['/api/mobile/auth/register', { email: 'a b@tikko.test', password: TEST_PASSWORD }],
+    ['/api/mobile/auth/register', { email: 'a@tikko.test', password: TEST_PASSWORD, locale: 'DE' }],
+    ['/api/mobile/auth/login', { email: 'a@tikko.test' }],
+    ['/api/mobile/auth/login', { email: 42, password: TEST_PASSWORD }],
+    ['/api/mobile/auth/login', ['a@tikko.test', TEST_PASSWORD]],
+    ['/api/auth/forgot', { email: '' }],
+    ['/api/mobile/auth/social', { provider: 'apple', idToken: 'x' }],
+    ['/api/mobile/auth/social', { provider: 'google' }],
+  ])('%s with %j answers 400 validation_error', async (url, payload) => {
+    const t = makeTestApp();
+    const res = await post(t, url, payload);
+    assert.equal(res.statusCode, 400);
+    assert.deepEqual(res.json(), { error: 'validation_error' });
+  });
+
+  test('malformed JSON is a 400 and the service keeps serving', async () => {
+    const t = makeTestApp();
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/api/mobile/auth/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"email":',
+    });
+    assert.equal(res.statusCode, 400);
+    assert.deepEqual(res.json(), { error: 'validation_error' });
+    assert.equal((await signUp(t.app)).token.length, 43);
+  });
+
+  test('forgot answers the same whether or not the account exists', async () => {
+    const t = makeTestApp();
+    await signUp(t.app, 'a@tikko.test');
+    const known = await post(t, '/api/auth/forgot', { email: 'a@tikko.test' });
+    const unknown = await post(t, '/api/auth/forgot', { email: 'b@tikko.test' });
+    assert.equal(known.statusCode, 200);
+    assert.equal(unknown.statusCode, 200);
+    assert.deepEqual(known.json(), unknown.json());
+  });
+});
+
+describe('session', () => {
+  each([
+    ['no header', {}],
+    ['unknown token', bearer('A'.repeat(43))],
+    ['not a bearer scheme', { authorization: 'Basic abc' }],
+  ])('me with %s answers 401 unauthorized', async (_name, headers) => {
+    const t = makeTestApp();
+    await signUp(t.app);
+    const res = await t.app.inject({ url: '/api/mobile/auth/me', headers });
+    assert.equal(res.statusCode, 401);
+    assert.deepEqual(res.json(), { error: 'unauthorized' });
+  });
+
+  test('me answers user, limits and prefs', async () => {
+    const t = makeTestApp({ settings: { maxActiveVehicles: 1 } });
+    const { token, email } = await signUp(t.app);
+    const res = await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) });
+    assert.equal(res.statusCode, 200);
+    const body = res.json();
+    assert.equal(body.user.email, email);
+    assert.deepEqual(body.limits, { activeVehicles: 0, maxActiveVehicles: 1 });
+    assert.equal(body.prefs.timezone, 'Europe/Bucharest');
+  });
+
+  test('logout revokes only that session and drops the named push token', async () => {
+    const t = makeTestApp();
+    const first = await signUp(t.app, 'a@tikko.test');
+    const second = (await post(t, '/api/mobile/auth/login', { email: 'a@tikko.test', password: TEST_PASSWORD })).json().token as string;
+    await post(t, '/api/mobile/push/register', { token: 'push-1', platform: 'android' }, first.token);
+    await post(t, '/api/mobile/push/register', { token: 'push-2', platform: 'android' }, first.token);
+
+    const out = await post(t, '/api/mobile/auth/logout', { pushToken: 'push-1' }, first.token);
+    assert.equal(out.statusCode, 200);
+    assert.equal((await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(first.token) })).statusCode, 401);
+    assert.equal((await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(second) })).statusCode, 200);
+    assert.deepEqual(t.ctx.db.prepare('SELECT token FROM push_tokens').pluck().all(), ['push-2']);
+  });
+
+  test('logout with an empty record is accepted', async () => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    assert.equal((await post(t, '/api/mobile/auth/logout', {}, token)).statusCode, 200);
+  });
+
+  test('a session expires after its lifetime', async () => {
+    const t = makeTestApp({ settings: { sessionTtlMs: 1000 } });
+    const { token } = await signUp(t.app);
+    t.clock.advance(1000);
+    assert.equal((await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) })).statusCode, 401);
+  });
+});
+
+describe('google sign-in', () => {
+  const social = (t: TestApp, idToken: string, extra: Record<string, unknown> = {}) =>
+    post(t, '/api/mobile/auth/social', { provider: 'google', idToken, locale: 'EN', ...extra });
+
+  test('a valid token creates a password-less account, and signs into the same one later', async () => {
+    const t = makeTestApp();
+    const first = await social(t, await testGoogle.idToken(t.clock), { name: 'Ion' });
+    assert.equal(first.statusCode, 200);
+    assert.deepEqual(
+      { ...first.json().user, id: undefined },
+      { id: undefined, email: 'driver@gmail.test', name: 'Ion', role: 'USER', hasPassword: false, locale: 'EN' },
+    );
+    const again = await social(t, await testGoogle.idToken(t.clock, { email: 'changed@gmail.test' }));
+    assert.equal(again.json().user.id, first.json().user.id);
+  });
+
+  test('a verified address of an existing account links to it', async () => {
+    const t = makeTestApp();
+    const owner = await signUp(t.app, 'driver@gmail.test');
+    const res = await social(t, await testGoogle.idToken(t.clock));
+    assert.equal(res.json().user.id, owner.userId);
+    assert.equal(res.json().user.hasPassword, true);
+  });
+
+  each([
+    ['a token signed by another key', async (t: TestApp) => testGoogle.idToken(t.clock, {}, await testGoogle.otherKey())],
+    ['another audience', (t: TestApp) => testGoogle.idToken(t.clock, { aud: 'someone-else' })],
+    ['another issuer', (t: TestApp) => testGoogle.idToken(t.clock, { iss: 'https://issuer.example' })],
+    ['an expired token', (t: TestApp) => testGoogle.idToken(t.clock, { exp: Math.floor(t.clock.now().getTime() / 1000) - 10 })],
+    ['a token that is not a JWT', async () => 'not-a-jwt'],
+  ])('%s is refused with 401', async (_name, makeToken) => {
+    const t = makeTestApp();
+    const res = await social(t, await makeToken(t));
+    assert.equal(res.statusCode, 401);
+    assert.deepEqual(res.json(), { error: 'invalid_token' });
+    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM users').pluck().get(), 0);
+  });
+
+  test('without a configured client id every token is refused', async () => {
+    const t = makeTestApp({ settings: { googleClientId: undefined } });
+    assert.equal((await social(t, await testGoogle.idToken(t.clock))).statusCode, 401);
+  });
+
+  each([
+    ['no_email', { email: undefined }],
+    ['email_unverified', { email_verified: false }],
+  ])('a token without a usable address answers %s', async (code, claims) => {
+    const t = makeTestApp();
+    const res = await social(t, await testGoogle.idToken(t.clock, claims));
+    assert.equal(res.statusCode, 400);
+    assert.deepEqual(res.json(), { error: code });
+  });
+});
+
+describe('account deletion', () => {
+  test('wrong or missing password is refused and keeps the account', async () => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    for (const payload of [{ password: 'nope-nope' }, {}]) {
+      const res = await post(t, '/api/mobile/auth/delete-account', payload, token);
+      assert.equal(res.statusCode, 403);
+      assert.deepEqual(res.json(), { error: 'wrong_password' });
+    }
+    assert.equal((await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) })).statusCode, 200);
+  });
+
+  test('the right password deletes the account, its cars and its sessions', async () => {
+    const t = makeTestApp();
+    const { token, userId } = await signUp(t.app);
+    await post(t, '/api/vehicles', { nickname: 'Dacia', plate: 'B 123 ABC' }, token);
+    const res = await post(t, '/api/mobile/auth/delete-account', { password: TEST_PASSWORD }, token);
+    assert.equal(res.statusCode, 200);
+    assert.equal((await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) })).statusCode, 401);
+    for (const table of ['users', 'sessions', 'vehicles', 'sticker_codes']) {
+      assert.equal(t.ctx.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get(), 0, table);
+    }
+    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM users WHERE id = ?').pluck().get(userId), 0);
+  });
+
+  each([
+    ['ȘTERGE', 200],
+    ['delete', 200],
+    ['sterge', 200],
+    ['STERG', 400],
+    ['', 400],
+  ])('a password-less account confirming with %j answers %i', async (confirm, status) => {
+    const t = makeTestApp();
+    const token = (await post(t, '/api/mobile/auth/social', { provider: 'google', idToken: await testGoogle.idToken(t.clock) })).json().token as string;
+    const res = await post(t, '/api/mobile/auth/delete-account', { confirm }, token);
+    assert.equal(res.statusCode, status);
+    if (status === 400) assert.deepEqual(res.json(), { error: 'confirm_required' });
+  });
+});
