@@ -19,27 +19,24 @@ const DEVICE_MODULES = [
   '@react-native-google-signin/google-signin',
 ];
 
+const deviceRules = DEVICE_MODULES.map((name) => ({ name, message: 'Use the wrapper module in core/platform instead.' }));
+const rawControls = {
+  name: 'react-native',
+  importNames: ['TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Button'],
+  message: 'Use the kit controls instead.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**', 'service/**', 'bench/**', 'e2e/output/**', 'coverage/**'],
   },
   {
-    files: ['screens/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...DEVICE_MODULES.map((name) => ({ name, message: 'Use the wrapper module in core/ instead.' })),
-            {
-              name: 'react-native',
-              importNames: ['TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Button'],
-              message: 'Use the kit controls instead.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['screens/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...deviceRules, rawControls] }] },
+  },
+  {
+    files: ['kit/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: deviceRules }] },
   },
 ]);

@@ -1,5 +1,6 @@
 import { t } from '../i18n/locale';
 import { apiSend } from './api';
+import { deviceTimeZone } from './platform/localization';
 import { notifications } from './platform/notifications';
 import { secureStore } from './platform/secureStore';
 import { ANDROID_CHANNELS, MESSAGE_CATEGORY, REPLY_ACTIONS } from './pushActions';
@@ -170,7 +171,7 @@ export async function sendTestNotification(): Promise<void> {
 
 export function deviceTimezone(): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || FALLBACK_TIMEZONE;
+    return deviceTimeZone() || FALLBACK_TIMEZONE;
   } catch {
     return FALLBACK_TIMEZONE;
   }

@@ -72,7 +72,7 @@ function readChat(value: unknown): ScannerChat | undefined {
 }
 
 /** Stored text to records; anything unreadable is dropped, never thrown. */
-export function readScannerChats(text: string | null): ScannerChat[] {
+function readScannerChats(text: string | null): ScannerChat[] {
   if (!text) return [];
   let parsed: unknown;
   try {

@@ -49,6 +49,7 @@ export function Screen({ children, onRefresh, contentStyle }: ScreenProps) {
     <View style={styles.fill}>
       <AppBackground />
       <ScrollView
+        testID="screen-scroll"
         style={styles.fill}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

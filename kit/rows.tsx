@@ -95,7 +95,7 @@ export function SwitchRow({ title, hint, value, onValueChange, disabled, first, 
         onValueChange={onValueChange}
         disabled={disabled}
         trackColor={{ true: colors.primary, false: colors.secondary }}
-        thumbColor={colors.card}
+        thumbColor={value ? colors.onPrimary : colors.muted}
       />
     </View>
   );

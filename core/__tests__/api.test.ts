@@ -1,36 +1,16 @@
-/// <reference types="node" />
+import { startTestServer, type Reply, type TestServer } from '../../jest/testServer';
+
 // A real HTTP server on a free port: the client is tested on the wire, not against a fetch stub.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-type Reply = { status: number; body?: string; contentType?: string; delayMs?: number };
-type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
-
-let server: Server;
+let server: TestServer;
 let replies: Reply[] = [];
-let seen: Seen[] = [];
-
-declare const nodeFetch: typeof fetch;
-globalThis.fetch = nodeFetch;
+const seen = () => server.seen;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    let body = '';
-    request.on('data', (chunk) => (body += chunk));
-    request.on('end', () => {
-      seen.push({ method: request.method, url: request.url, headers: request.headers, body });
-      const reply = replies.shift() ?? { status: 200, body: '{}' };
-      setTimeout(() => {
-        response.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json' });
-        response.end(reply.body ?? '');
-      }, reply.delayMs ?? 0);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  server = await startTestServer();
+  process.env.EXPO_PUBLIC_API_URL = `${server.url}/`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 // Modules read API_URL when loaded, so each test loads them after the server has a port.
 function load() {
@@ -46,17 +26,23 @@ function load() {
 }
 
 beforeEach(() => {
+  server.reset();
   replies = [];
-  seen = [];
+  // Every path answers with the next queued reply, or an empty record.
+  for (const method of ['GET', 'POST']) {
+    for (const path of ['/api/mobile/auth/login', '/api/mobile/app-version', '/api/conversations/c1/block', '/api/s/abc/conversation', '/api/mobile/dashboard']) {
+      server.on(method, path, () => replies.shift() ?? { status: 200, body: {} });
+    }
+  }
 });
 
 describe('requests', () => {
   test('signed out: public paths go out without a bearer, private ones fail locally', async () => {
     const { api } = load();
     await api.apiSend('POST', '/api/mobile/auth/login', { email: 'a@b.ro', password: 'x' });
-    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen()[0].headers.authorization).toBeUndefined();
     await expect(api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({ status: 401, code: 'unauthorized' });
-    expect(seen).toHaveLength(1);
+    expect(seen()).toHaveLength(1);
   });
 
   test('headers in order and the bearer also on public paths', async () => {
@@ -64,7 +50,7 @@ describe('requests', () => {
     await session.setSessionToken('tok-1');
     locale.setCurrentLocale('en');
     await api.apiGet('/api/mobile/app-version');
-    const headers = seen[0].headers;
+    const headers = seen()[0].headers;
     expect(headers).toMatchObject({
       accept: 'application/json',
       'accept-language': 'en',
@@ -81,28 +67,28 @@ describe('requests', () => {
     const { api, session } = load();
     await session.setSessionToken('tok');
     await api.apiSend('POST', '/api/conversations/c1/block', body);
-    expect(seen[0].headers['content-type']).toBe(contentType);
-    expect(seen[0].body).toBe(sent);
+    expect(seen()[0].headers['content-type']).toBe(contentType);
+    expect(seen()[0].body).toBe(sent);
   });
 
   test("a caller's Accept-Language replaces the locale header", async () => {
     const { api, session } = load();
     await session.setSessionToken('tok');
     await api.apiGet('/api/s/abc/conversation', { 'Accept-Language': 'ro', 'x-tikko-scan': 'conv-1' });
-    expect(seen[0].headers['accept-language']).toBe('ro');
-    expect(seen[0].headers['x-tikko-scan']).toBe('conv-1');
+    expect(seen()[0].headers['accept-language']).toBe('ro');
+    expect(seen()[0].headers['x-tikko-scan']).toBe('conv-1');
   });
 });
 
 describe('answers', () => {
   test.each<[string, Reply, object]>([
-    ['service code wins whatever the status', { status: 409, body: '{"error":"expired"}' }, {
+    ['service code wins whatever the status', { status: 409, body: { error: 'expired' } }, {
       status: 409, code: 'expired', message: 'Error 409', body: { error: 'expired' },
     }],
-    ['HTML error page', { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' }, {
+    ['HTML error page', { status: 502, raw: '<html>bad gateway</html>' }, {
       status: 502, code: 'http_502', message: 'Error 502', body: {},
     }],
-    ['non-text error field', { status: 400, body: '{"error":7}' }, { status: 400, code: 'http_400' }],
+    ['non-text error field', { status: 400, body: { error: 7 } }, { status: 400, code: 'http_400' }],
   ])('%s', async (_name, reply, expected) => {
     const { api, session, locale } = load();
     await session.setSessionToken('tok');
@@ -116,18 +102,16 @@ describe('answers', () => {
   test.each([
     [204, ''],
     [200, 'not json'],
-  ])('success %i with body %j gives an absent result', async (status, body) => {
+  ])('success %i with body %j gives an absent result', async (status, raw) => {
     const { api, session } = load();
     await session.setSessionToken('tok');
-    replies.push({ status, body });
+    replies.push({ status, raw });
     await expect(api.apiGet('/api/mobile/dashboard')).resolves.toBeUndefined();
   });
 
   test('no answer: network error in the current language', async () => {
-    const reachable = process.env.EXPO_PUBLIC_API_URL;
-    process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:1';
     const offline = load();
-    process.env.EXPO_PUBLIC_API_URL = reachable;
+    replies.push({ status: 200, drop: true });
     await offline.session.setSessionToken('tok');
     offline.locale.setCurrentLocale('ro');
     await expect(offline.api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({
@@ -144,7 +128,7 @@ describe('the 401 rule', () => {
     const expired = jest.fn();
     session.setSessionExpiredHandler(expired);
     await session.setSessionToken('tok');
-    replies.push({ status: 401, body: '{"error":"unauthorized"}' });
+    replies.push({ status: 401, body: { error: 'unauthorized' } });
     await expect(api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({ status: 401 });
     expect(expired).toHaveBeenCalledTimes(1);
   });
@@ -154,7 +138,7 @@ describe('the 401 rule', () => {
     const expired = jest.fn();
     session.setSessionExpiredHandler(expired);
     await session.setSessionToken('old');
-    replies.push({ status: 401, body: '{}', delayMs: 50 });
+    replies.push({ status: 401, body: {}, delayMs: 50 });
     const pending = api.apiGet('/api/mobile/dashboard').catch((error: unknown) => error);
     await session.setSessionToken('new');
     expect(await pending).toMatchObject({ status: 401 });

@@ -36,13 +36,13 @@ beforeEach(() => {
 
 describe('permission', () => {
   test.each([
-    ['granted', 'granted', 'granted', 0],
-    ['denied', 'denied', 'denied', 0],
-    ['undetermined, user allows', 'granted', 'granted', 1],
-    ['undetermined, user refuses', 'denied', 'denied', 1],
-    ['unknown platform status counts as undetermined', 'granted', 'granted', 1],
-  ])('%s', async (name, answer, expected, prompts) => {
-    phone.permission = name.split(',')[0].startsWith('unknown') ? 'provisional' : name.split(',')[0];
+    ['granted: no prompt', 'granted', 'denied', 'granted', 0],
+    ['denied: no second prompt', 'denied', 'granted', 'denied', 0],
+    ['undetermined, user allows', 'undetermined', 'granted', 'granted', 1],
+    ['undetermined, user refuses', 'undetermined', 'denied', 'denied', 1],
+    ['an unknown status counts as undetermined', 'provisional', 'granted', 'granted', 1],
+  ])('%s', async (_name, status, answer, expected, prompts) => {
+    phone.permission = status;
     phone.answer = answer;
     expect(await requestNotificationPermission()).toBe(expected);
     expect(phone.prompts).toBe(prompts);

@@ -43,10 +43,14 @@ export const notifications = {
       actions.map((action) => ({
         identifier: action.id,
         buttonTitle: action.title,
-        textInput: action.textInput && {
-          submitButtonTitle: action.textInput.submitTitle,
-          placeholder: action.textInput.placeholder,
-        },
+        ...(action.textInput
+          ? {
+              textInput: {
+                submitButtonTitle: action.textInput.submitTitle,
+                placeholder: action.textInput.placeholder,
+              },
+            }
+          : {}),
         options: { opensAppToForeground: true },
       })),
     );

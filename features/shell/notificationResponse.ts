@@ -1,9 +1,5 @@
-export interface NotificationResponseInput {
-  notificationId: string;
-  actionId: string;
-  typedText?: string;
-  data: Record<string, unknown>;
-}
+import type { NotificationTap } from '../../core/platform/notificationsTypes';
+import { parseNotificationData } from '../../core/pushActions';
 
 export interface ResponseHandlers {
   replyForAction: (actionId: string, typedText?: string) => string | undefined;
@@ -14,18 +10,14 @@ export interface ResponseHandlers {
 }
 
 /** Each response is handled once per run; this names it. */
-export function responseIdentity(response: NotificationResponseInput): string {
-  return `${response.notificationId}:${response.actionId}`;
+export function responseIdentity(tap: NotificationTap): string {
+  return `${tap.notificationId}:${tap.actionId}`;
 }
 
 /** Posts a reply typed or chosen in the notification, then opens its path whatever the post did. */
-export async function runNotificationResponse(
-  response: NotificationResponseInput,
-  handlers: ResponseHandlers,
-): Promise<void> {
-  const { data } = response;
-  const conversationId = typeof data.conversationId === 'string' ? data.conversationId : undefined;
-  const reply = handlers.replyForAction(response.actionId, response.typedText);
+export async function runNotificationResponse(tap: NotificationTap, handlers: ResponseHandlers): Promise<void> {
+  const { conversationId, path } = parseNotificationData(tap.data);
+  const reply = handlers.replyForAction(tap.actionId, tap.userText);
   if (reply && conversationId) {
     try {
       await handlers.postReply(conversationId, reply);
@@ -34,5 +26,5 @@ export async function runNotificationResponse(
       handlers.onReplyFailed();
     }
   }
-  if (typeof data.path === 'string' && data.path.startsWith('/')) handlers.navigate(data.path);
+  if (path) handlers.navigate(path);
 }

@@ -59,7 +59,12 @@ test.each<[string, (d: Dictionary) => string, string, string]>([
     'tikko 1.2.0 is ready to install.',
   ],
   ['server error', (d) => d.errors.server(503), 'Eroare 503', 'Error 503'],
-  ['two-slot rule', (d) => d.notifications.quietHint('22:00', '07:00'), 'Între 22:00 și 07:00 primești doar mesajele urgente.', 'Between 22:00 and 07:00 you only get urgent messages.'],
+  [
+    'quiet hours, slots in order',
+    (d) => d.notifications.quietHint('22:00', '07:00'),
+    'Între 22:00 și 07:00 primești doar mesajele urgente.',
+    'Between 22:00 and 07:00 you only get urgent messages.',
+  ],
 ])('%s', (_, build, roText, enText) => {
   expect(build(ro)).toBe(roText);
   expect(build(en)).toBe(enText);

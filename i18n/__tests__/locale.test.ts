@@ -1,4 +1,4 @@
-import { localizationControl } from '../../core/platform/localization';
+import { localizationControl } from '../../core/platform/localization.jest';
 import { en } from '../en';
 import {
   currentLocale,
@@ -52,7 +52,7 @@ describe('localeFor', () => {
 describe('current locale', () => {
   test('starts from the device locale when the module loads', () => {
     jest.isolateModules(() => {
-      const device: typeof import('../../core/platform/localization') = require('../../core/platform/localization');
+      const device: typeof import('../../core/platform/localization.jest') = require('../../core/platform/localization.jest');
       device.localizationControl.languageTags = ['en-US'];
       const fresh: typeof import('../locale') = require('../locale');
       expect(fresh.currentLocale()).toBe('en');

@@ -1,4 +1,4 @@
-import { localizationControl } from '../../core/platform/localization';
+import { localizationControl } from '../../core/platform/localization.jest';
 import { en } from '../en';
 import type { Locale } from '../locale';
 import { ro } from '../ro';

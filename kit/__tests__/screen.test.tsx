@@ -1,16 +1,87 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+import { Text, type RefreshControlProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Screen } from '../Screen';
+import { hapticsControl } from '../../core/platform/haptics.jest';
+import { ro } from '../../i18n/ro';
+import { Screen, ScreenHeader } from '../Screen';
+import { ThemeProvider } from '../theme';
 
-test('probe', async () => {
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } }}>
-      <Screen onRefresh={async () => undefined}>
-        <Text>Body</Text>
-      </Screen>
-    </SafeAreaProvider>,
+const METRICS = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeProvider scheme="dark" dictionary={ro}>
+        {children}
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
-  screen.debug();
+}
+
+beforeEach(() => hapticsControl.reset());
+
+// The test renderer's refresh control drops its props; the scroll view still holds the element.
+const refreshControl = () =>
+  screen.getByTestId('screen-scroll').props.refreshControl as ReactElement<RefreshControlProps> | undefined;
+
+describe('Screen', () => {
+  test('without a refresh action there is no pull-to-refresh', async () => {
+    await render(<Screen><Text>Body</Text></Screen>, { wrapper: Providers });
+    expect(refreshControl()).toBeUndefined();
+  });
+
+  test.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('a refresh that %s shows the spinner until it ends', async (_name, succeeds) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let settle: () => void = () => undefined;
+    const reload = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = succeeds ? resolve : () => reject(new Error('offline'));
+        }),
+    );
+    await render(<Screen onRefresh={reload}><Text>Body</Text></Screen>, { wrapper: Providers });
+
+    await act(async () => refreshControl()!.props.onRefresh!());
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(refreshControl()!.props.refreshing).toBe(true);
+    expect(hapticsControl.played).toEqual(['medium']);
+
+    await act(async () => settle());
+    await waitFor(() => expect(refreshControl()!.props.refreshing).toBe(false));
+    expect(hapticsControl.played).toEqual(['medium', 'light']);
+    warn.mockRestore();
+  });
+});
+
+describe('ScreenHeader back', () => {
+  const Detail = () => (
+    <Providers>
+      <ScreenHeader title="Detalii" />
+    </Providers>
+  );
+  const routes = { index: () => <Text>Home</Text>, other: () => <Text>Other</Text>, detail: Detail };
+
+  test('goes to the home route when opened directly', async () => {
+    const app = renderRouter(routes, { initialUrl: '/detail' });
+    await app;
+    await userEvent.press(screen.getByRole('button', { name: ro.common.back }));
+    expect(app.getPathname()).toBe('/');
+    expect(hapticsControl.played).toEqual(['selection']);
+  });
+
+  test('goes back to the previous screen when there is one', async () => {
+    const app = renderRouter(routes, { initialUrl: '/other' });
+    await app;
+    await act(() => router.push('/detail'));
+    expect(app.getPathname()).toBe('/detail');
+    await userEvent.press(screen.getByRole('button', { name: ro.common.back }));
+    expect(app.getPathname()).toBe('/other');
+  });
 });

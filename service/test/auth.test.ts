@@ -63,7 +63,7 @@ describe('register and login', () => {
     assert.equal((await post(t, '/api/mobile/auth/login', { email: 'a@tikko.test', password: TEST_PASSWORD })).statusCode, 200);
   });
 
-  each([
+  each<[string, unknown]>([
     ['/api/mobile/auth/register', undefined],
     ['/api/mobile/auth/register', { email: 'a@tikko.test', password: 'short77', locale: 'RO' }],
     ['/api/mobile/auth/register', { email: 'no-dot@tikko', password: TEST_PASSWORD }],
@@ -201,7 +201,7 @@ describe('google sign-in', () => {
     assert.equal((await social(t, await testGoogle.idToken(t.clock))).statusCode, 401);
   });
 
-  each([
+  each<[string, Record<string, unknown>]>([
     ['no_email', { email: undefined }],
     ['email_unverified', { email_verified: false }],
   ])('a token without a usable address answers %s', async (code, claims) => {

@@ -92,8 +92,8 @@ export const testGoogle = await (async () => {
 })();
 
 /** A table of cases: one test per row, the title formatted with the row (`%s`, `%j`, `%i`). */
-export function each<const Rows extends readonly (readonly unknown[])[]>(rows: Rows) {
-  return (title: string, fn: (...row: Rows[number]) => void | Promise<void>): void => {
+export function each<Row extends unknown[]>(rows: readonly [...Row][]) {
+  return (title: string, fn: (...row: Row) => void | Promise<void>): void => {
     for (const row of rows) test(format(title, ...row), () => fn(...row));
   };
 }

@@ -54,7 +54,7 @@ export const scannerKeyOfUser = (userId: string): string => `u:${userId}`;
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
-/** Closes every conversation whose time is up and deletes its messages. */
+/** Closes every conversation whose time is up, deleting its messages and the scanner's push token. */
 export function expireConversations(ctx: AppContext): void {
   const now = ctx.clock.now().toISOString();
   ctx.db.transaction(() => {
@@ -64,14 +64,14 @@ export function expireConversations(ctx: AppContext): void {
          (SELECT id FROM conversations WHERE status = 'OPEN' AND expires_at <= ?)`,
       )
       .run(now);
-    ctx.db.prepare("UPDATE conversations SET status = 'EXPIRED' WHERE status = 'OPEN' AND expires_at <= ?").run(now);
+    ctx.db.prepare("UPDATE conversations SET status = 'EXPIRED', scanner_push_token = NULL WHERE status = 'OPEN' AND expires_at <= ?").run(now);
   })();
 }
 
 export function endConversation(ctx: AppContext, id: string): void {
   ctx.db.transaction(() => {
     ctx.db.prepare('DELETE FROM messages WHERE conversation_id = ?').run(id);
-    ctx.db.prepare("UPDATE conversations SET status = 'EXPIRED' WHERE id = ?").run(id);
+    ctx.db.prepare("UPDATE conversations SET status = 'EXPIRED', scanner_push_token = NULL WHERE id = ?").run(id);
   })();
 }
 

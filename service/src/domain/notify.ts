@@ -42,7 +42,8 @@ export function notifyScanner(ctx: AppContext, conversation: ConversationRow, co
     channel: 'messages',
     title: TEXTS[conversation.scanner_locale ?? 'RO'].reply,
     body: content,
-    data: { conversationId: conversation.id, path: `/sticker/${shortcode.toLowerCase()}` },
+    // No conversation id: reply actions post to the owner's side, which the scanner cannot reach.
+    data: { path: `/sticker/${shortcode.toLowerCase()}` },
   });
 }
 
@@ -58,8 +59,7 @@ export function notifyNoteAuthor(ctx: AppContext, note: { id: string; code: stri
       channel: 'messages',
       title: `${TEXTS[author.locale].note} ${note.code}`,
       body: content,
-      // The push record always names a conversation; for a note its id stands in.
-      data: { conversationId: note.id, path: `/bilet/${note.id}` },
+      data: { path: `/bilet/${note.id}` },
     });
   }
 }

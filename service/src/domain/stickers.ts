@@ -21,9 +21,9 @@ const STICKER_SELECT = `SELECT c.id AS code_id, c.shortcode, c.status AS code_st
   v.owner_id, v.nickname, v.is_active AS vehicle_active, v.status_key, v.status_time, v.status_until
   FROM sticker_codes c JOIN vehicles v ON v.id = c.vehicle_id`;
 
-/** Codes are printed in one case but typed or scanned in any. */
+/** Codes are stored in lower case but typed or scanned in any. */
 export function findSticker(ctx: AppContext, shortcode: string): StickerRow | undefined {
-  return ctx.db.prepare(`${STICKER_SELECT} WHERE lower(c.shortcode) = lower(?)`).get(shortcode) as StickerRow | undefined;
+  return ctx.db.prepare(`${STICKER_SELECT} WHERE c.shortcode = lower(?)`).get(shortcode) as StickerRow | undefined;
 }
 
 export function findStickerById(ctx: AppContext, codeId: string): StickerRow | undefined {
@@ -42,4 +42,11 @@ export function recordScan(ctx: AppContext, codeId: string): void {
     ctx.db.prepare('INSERT INTO code_scans (code_id, scanned_at) VALUES (?, ?)').run(codeId, at);
     ctx.db.prepare('UPDATE sticker_codes SET scan_count = scan_count + 1, last_scan_at = ? WHERE id = ?').run(at, codeId);
   })();
+}
+
+/** The car's current code: the newest one, as the vehicle screen lists it first. */
+export function currentSticker(ctx: AppContext, vehicleId: string): StickerRow | undefined {
+  return ctx.db.prepare(`${STICKER_SELECT} WHERE c.vehicle_id = ? ORDER BY c.rowid DESC LIMIT 1`).get(vehicleId) as
+    | StickerRow
+    | undefined;
 }

@@ -35,11 +35,14 @@ const OPTIONS: Record<string, Record<string, StickerDesign>> = {
 };
 const DEFAULT_OPT: Record<string, string> = { sticker: 'plin', qr: 'white' };
 
+function pick<T>(table: Record<string, T>, key: string | undefined): T | undefined {
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function designFor(what: string | undefined, opt: string | undefined): StickerDesign {
-  const choices = what !== undefined && Object.hasOwn(OPTIONS, what) ? OPTIONS[what] : undefined;
-  if (!choices || what === undefined) throw new StickerExportError('what');
-  const key = opt ?? DEFAULT_OPT[what] ?? '';
-  const design = Object.hasOwn(choices, key) ? choices[key] : undefined;
+  const choices = pick(OPTIONS, what);
+  if (!choices) throw new StickerExportError('what');
+  const design = pick(choices, opt ?? pick(DEFAULT_OPT, what));
   if (!design) throw new StickerExportError('opt');
   return design;
 }

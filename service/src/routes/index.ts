@@ -4,10 +4,16 @@ import { registerAuthRoutes } from './auth.ts';
 import { registerAccountRoutes } from './account.ts';
 import { registerProfileRoutes } from './profile.ts';
 import { registerPushRoutes } from './push.ts';
+import { registerVehicleRoutes } from './vehicles.ts';
+import { registerVehicleStatusRoutes } from './vehicle-status.ts';
+import { registerCodeRoutes } from './codes.ts';
 
 export function registerRoutes(app: FastifyInstance, ctx: AppContext): void {
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerPushRoutes(app, ctx);
+  registerVehicleRoutes(app, ctx);
+  registerVehicleStatusRoutes(app, ctx);
+  registerCodeRoutes(app, ctx);
 }

@@ -1,0 +1,224 @@
+import { startTestServer, type TestServer } from '../../../jest/testServer';
+import type { localizationControl as LocalizationControl } from '../../platform/localization.jest';
+import type { notificationsControl as NotificationsControl } from '../../platform/notifications.jest';
+import type { memoryStoreControl as MemoryStoreControl } from '../../platform/secureStore.jest';
+import { STORAGE_KEYS } from '../../storageKeys';
+
+let server: TestServer;
+let modules: {
+  store: typeof import('../store');
+  session: typeof import('../../session');
+  locale: typeof import('../../../i18n/locale');
+};
+// Each test loads a fresh set of modules (API_URL is read at load), so the device fakes come from it too.
+let memoryStoreControl: typeof MemoryStoreControl;
+let notificationsControl: typeof NotificationsControl;
+let localizationControl: typeof LocalizationControl;
+
+const user = { role: 'USER', email: 'a@b.ro', name: 'Ana', hasPassword: true, locale: 'RO' };
+const prefs = {
+  notifyUrgent: true,
+  notifyCourtesy: true,
+  notifyFreeText: false,
+  quietHours: true,
+  quietStart: 1320,
+  quietEnd: 420,
+  timezone: 'Europe/Bucharest',
+};
+
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  jest.isolateModules(() => {
+    ({ memoryStoreControl } = require('../../platform/secureStore.jest'));
+    ({ notificationsControl } = require('../../platform/notifications.jest'));
+    ({ localizationControl } = require('../../platform/localization.jest'));
+    modules = {
+      store: require('../store'),
+      session: require('../../session'),
+      locale: require('../../../i18n/locale'),
+    };
+  });
+  server.on('GET', '/api/mobile/auth/me', { status: 200, body: { user, limits: { activeVehicles: 1 }, prefs } });
+  server.on('POST', '/api/mobile/push/register', { status: 200, body: {} });
+  server.on('POST', '/api/mobile/auth/logout', { status: 200, body: {} });
+  server.on('PUT', '/api/mobile/prefs', { status: 200, body: {} });
+  server.on('PATCH', '/api/account/locale', { status: 200, body: {} });
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const sent = (method: string, path: string) => server.seen.filter((r) => r.method === method && r.path === path);
+
+function bootedStore() {
+  const store = modules.store.createAppStore();
+  modules.session.setSessionExpiredHandler(() => void store.forgetSession());
+  return store;
+}
+
+describe('boot', () => {
+  test('first launch: signed out, system theme, the phone language', async () => {
+    localizationControl.languageTags = ['en-GB'];
+    const store = bootedStore();
+    await store.boot();
+    expect(store.getSnapshot()).toMatchObject({ booted: true, signedIn: false, themeMode: 'system', locale: 'en' });
+    expect(modules.locale.currentLocale()).toBe('en');
+    expect(server.seen).toHaveLength(0);
+  });
+
+  test('stored token and preferences: account loaded, stored language wins', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    memoryStoreControl.values.set(STORAGE_KEYS.preferences, '{"theme":"dark","locale":"ro"}');
+    localizationControl.languageTags = ['en-US'];
+    const store = bootedStore();
+    await store.boot();
+    expect(store.getSnapshot()).toMatchObject({ signedIn: true, themeMode: 'dark', locale: 'ro', user: { email: 'a@b.ro' } });
+    expect(store.getSnapshot().limits).toEqual({ activeVehicles: 1, maxActiveVehicles: undefined });
+  });
+
+  test('a 401 during boot signs out everywhere without a crash', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'revoked');
+    server.on('GET', '/api/mobile/auth/me', { status: 401, body: { error: 'unauthorized' } });
+    const store = bootedStore();
+    await store.boot();
+    await settle();
+    expect(store.getSnapshot()).toMatchObject({ booted: true, signedIn: false });
+    expect(store.getSnapshot().user).toBeUndefined();
+    expect(memoryStoreControl.values.has(STORAGE_KEYS.session)).toBe(false);
+  });
+
+  test('no network: signed in, no account, nothing thrown', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    server.on('GET', '/api/mobile/auth/me', { status: 200, drop: true });
+    const store = modules.store.createAppStore();
+    await store.boot();
+    expect(store.getSnapshot().signedIn).toBe(true);
+    expect(store.getSnapshot().user).toBeUndefined();
+  });
+});
+
+describe('after the account loads', () => {
+  test('time zone fixed once, language told, push registered', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    server.on('GET', '/api/mobile/auth/me', {
+      status: 200,
+      body: { user: { ...user, locale: 'EN' }, limits: {}, prefs: { ...prefs, timezone: 'Asia/Tokyo' } },
+    });
+    notificationsControl.permission = 'granted';
+    const store = bootedStore();
+    await store.boot();
+    await settle();
+    expect(sent('PUT', '/api/mobile/prefs').map((r) => JSON.parse(r.body).timezone)).toEqual(['Europe/Bucharest']);
+    expect(sent('PATCH', '/api/account/locale').map((r) => r.body)).toEqual(['{"locale":"RO"}']);
+    expect(store.getSnapshot().notificationPrefs?.timezone).toBe('Europe/Bucharest');
+    expect(sent('POST', '/api/mobile/push/register')).toHaveLength(1);
+  });
+
+  test('failures of the background work are swallowed', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    server.on('GET', '/api/mobile/auth/me', {
+      status: 200,
+      body: { user: { ...user, locale: 'EN' }, prefs: { ...prefs, timezone: 'Asia/Tokyo' } },
+    });
+    server.on('PUT', '/api/mobile/prefs', { status: 500, body: {} });
+    server.on('PATCH', '/api/account/locale', { status: 500, body: {} });
+    const store = bootedStore();
+    await store.boot();
+    await settle();
+    expect(store.getSnapshot().notificationPrefs?.timezone).toBe('Asia/Tokyo');
+    expect(store.getSnapshot().signedIn).toBe(true);
+  });
+
+  test('an account answer that arrives after sign-out is dropped', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    server.on('GET', '/api/mobile/auth/me', { status: 200, body: { user, limits: {} }, delayMs: 60 });
+    const store = bootedStore();
+    const booting = store.boot();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await store.signOut();
+    await booting;
+    expect(store.getSnapshot().signedIn).toBe(false);
+    expect(store.getSnapshot().user).toBeUndefined();
+  });
+});
+
+describe('session', () => {
+  test('sign-in stores the token and shows the user at once', async () => {
+    const store = bootedStore();
+    await store.boot();
+    await store.signIn({ token: 'new', user: { ...user, locale: 'RO' } });
+    expect(store.getSnapshot()).toMatchObject({ signedIn: true, user: { email: 'a@b.ro' } });
+    expect(memoryStoreControl.values.get(STORAGE_KEYS.session)).toBe('new');
+  });
+
+  test('a failed token write ends the sign-in signed out', async () => {
+    const store = bootedStore();
+    await store.boot();
+    memoryStoreControl.failWrites = true;
+    await expect(store.signIn({ token: 'new', user: { ...user, locale: 'RO' } })).rejects.toThrow();
+    expect(store.getSnapshot().signedIn).toBe(false);
+  });
+
+  test('sign-out sends the push token, clears scanner chats, keeps theme and language', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    memoryStoreControl.values.set(STORAGE_KEYS.preferences, '{"theme":"light","locale":"en"}');
+    memoryStoreControl.values.set(STORAGE_KEYS.pushToken, 'push-1');
+    memoryStoreControl.values.set(STORAGE_KEYS.scannerChats, '[]');
+    const store = bootedStore();
+    await store.boot();
+    await store.signOut();
+    expect(sent('POST', '/api/mobile/auth/logout').map((r) => r.body)).toEqual(['{"pushToken":"push-1"}']);
+    expect(memoryStoreControl.values.has(STORAGE_KEYS.scannerChats)).toBe(false);
+    expect(memoryStoreControl.values.has(STORAGE_KEYS.pushToken)).toBe(false);
+    expect(store.getSnapshot()).toMatchObject({ signedIn: false, themeMode: 'light', locale: 'en' });
+  });
+
+  test('sign-out without a push token sends an empty record', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    const store = bootedStore();
+    await store.boot();
+    await store.signOut();
+    expect(sent('POST', '/api/mobile/auth/logout').map((r) => r.body)).toEqual(['{}']);
+  });
+});
+
+describe('theme and language', () => {
+  test('the theme cycles and is saved', async () => {
+    const store = bootedStore();
+    await store.boot();
+    const modes = [1, 2, 3].map(() => {
+      store.cycleTheme();
+      return store.getSnapshot().themeMode;
+    });
+    expect(modes).toEqual(['light', 'dark', 'system']);
+    await settle();
+    expect(JSON.parse(memoryStoreControl.values.get(STORAGE_KEYS.preferences) ?? '{}').theme).toBe('system');
+  });
+
+  test('choosing a language saves it, tells the service and reloads screens', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    const store = bootedStore();
+    await store.boot();
+    const version = store.getSnapshot().dataVersion;
+    await store.setLocale('en');
+    expect(store.getSnapshot()).toMatchObject({ locale: 'en', localePref: 'en', user: { locale: 'EN' } });
+    expect(store.getSnapshot().dataVersion).toBe(version + 1);
+    expect(sent('PATCH', '/api/account/locale').map((r) => r.body)).toContain('{"locale":"EN"}');
+  });
+
+  test('while following the phone, a changed phone language applies on return', async () => {
+    const store = bootedStore();
+    await store.boot();
+    localizationControl.languageTags = ['en-US'];
+    store.followDeviceLocale();
+    expect(store.getSnapshot().locale).toBe('en');
+    await store.setLocale('ro');
+    localizationControl.languageTags = ['en-US'];
+    store.followDeviceLocale();
+    expect(store.getSnapshot().locale).toBe('ro');
+  });
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { PRIVACY_URL, TERMS_URL } from '../../core/config';
+import { useApp } from '../../core/appState';
+import { openUrl } from '../../core/platform/openUrl';
+import { useColors } from '../../kit';
+import { TextLink } from './TextLink';
+
+/** "By … you agree to the terms and privacy policy." with both pages opened outside the app. */
+export function PolicyLine({ creatingAccount }: { creatingAccount: boolean }) {
+  const { t } = useApp();
+  const colors = useColors();
+  return (
+    <Text style={[styles.line, { color: colors.muted }]}>
+      {creatingAccount ? t.auth.agree : t.auth.socialAgree}
+      <TextLink text={t.auth.terms} onPress={() => void openUrl(TERMS_URL)} />
+      {t.auth.and}
+      <TextLink text={t.auth.privacy} onPress={() => void openUrl(PRIVACY_URL)} />.
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sits at the bottom of the column however short the form is.
+  line: { marginTop: 'auto', fontSize: 12, lineHeight: 18, textAlign: 'center', paddingHorizontal: 12 },
+});

@@ -1,0 +1,40 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { apiSend } from '../../core/api';
+import { useApp } from '../../core/appState';
+import { haptics } from '../../core/platform/haptics';
+import { notifications } from '../../core/platform/notifications';
+import type { NotificationTap } from '../../core/platform/notificationsTypes';
+import { replyForAction } from '../../core/pushActions';
+import { responseIdentity, runNotificationResponse } from './notificationResponse';
+
+/** Handles the latest notification tap once signed in: reply first, then open its route. */
+export function useNotificationResponses() {
+  const { signedIn, bumpData, t } = useApp();
+  const router = useRouter();
+  const [latest, setLatest] = useState<NotificationTap | undefined>(() => notifications.lastTap());
+  const handled = useRef<string | undefined>(undefined);
+
+  useEffect(() => notifications.onTap(setLatest), []);
+
+  useEffect(() => {
+    if (!signedIn || !latest) return;
+    const identity = responseIdentity(latest);
+    if (identity === handled.current) return;
+    handled.current = identity;
+    void runNotificationResponse(latest, {
+      replyForAction,
+      postReply: async (id, content) => {
+        await apiSend('POST', `/api/conversations/${encodeURIComponent(id)}`, { content });
+      },
+      onReplySent: () => {
+        haptics.success();
+        bumpData();
+      },
+      onReplyFailed: () => Alert.alert(t.chat.send, t.chat.sendFailed),
+      navigate: (path) => router.navigate(path as never),
+    });
+  }, [signedIn, latest, bumpData, router, t]);
+}

@@ -1,0 +1,73 @@
+/// <reference types="node" />
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+  /** A raw text body instead of JSON. */
+  raw?: string;
+  delayMs?: number;
+  /** Cut the connection instead of answering, as a dead network would. */
+  drop?: boolean;
+}
+
+type Route = (request: SeenRequest) => Reply | undefined;
+
+declare const nodeFetch: typeof fetch;
+
+/** A real HTTP server on a free port that answers by route and remembers every request. */
+export async function startTestServer() {
+  globalThis.fetch = nodeFetch;
+  const seen: SeenRequest[] = [];
+  const routes: Route[] = [];
+  const server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      const entry = { method: request.method ?? 'GET', path: request.url ?? '/', headers: request.headers, body };
+      seen.push(entry);
+      const reply = routes.reduce<Reply | undefined>((found, route) => found ?? route(entry), undefined) ?? {
+        status: 404,
+        body: { error: 'not_found' },
+      };
+      if (reply.drop) {
+        request.socket.destroy();
+        return;
+      }
+      setTimeout(() => {
+        response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        response.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
+      }, reply.delayMs ?? 0);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    seen,
+    /** Answers `method path` (path without query) with the reply; later calls for the same route win. */
+    on(method: string, path: string, reply: Reply | ((request: SeenRequest) => Reply)) {
+      routes.unshift((request) =>
+        request.method === method && request.path.split('?')[0] === path
+          ? typeof reply === 'function'
+            ? reply(request)
+            : reply
+          : undefined,
+      );
+    },
+    reset() {
+      seen.length = 0;
+      routes.length = 0;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;

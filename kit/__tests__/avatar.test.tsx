@@ -1,0 +1,102 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { API_URL } from '../../core/config';
+import { hapticsControl } from '../../core/platform/haptics.jest';
+import type { ThemeMode } from '../../core/preferences';
+import { resetSessionForTests, setSessionToken } from '../../core/session';
+import { en } from '../../i18n/en';
+import { Avatar } from '../Avatar';
+import { initialsOf } from '../initials';
+import { ThemeProvider } from '../theme';
+import { Topbar } from '../Topbar';
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ThemeProvider scheme="light" dictionary={en}>
+        {children}
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+beforeEach(() => {
+  hapticsControl.reset();
+  resetSessionForTests();
+});
+
+test.each<[string | undefined, string | undefined, string]>([
+  ['Ana Maria Pop', 'a@x.ro', 'AM'],
+  ['  ion  ', undefined, 'I'],
+  ['', 'ana.pop@x.ro', 'AP'],
+  [undefined, 'mihai_ionescu+car@x.ro', 'MI'],
+  ['   ', undefined, 'U'],
+  [undefined, '@x.ro', 'U'],
+  [undefined, '', 'U'],
+  ['élan vital', undefined, 'ÉV'],
+  ['__--..', undefined, 'U'],
+  ['😀 smile', undefined, '😀S'],
+])('initialsOf(%p, %p) is %p', (name, email, expected) => {
+  expect(initialsOf(name, email)).toBe(expected);
+});
+
+describe('Avatar', () => {
+  const user = { name: 'Ana Pop', email: 'ana@x.ro', avatarUrl: '/api/avatars/7.jpg' };
+
+  test('loads the service picture with the bearer header', async () => {
+    await setSessionToken('tok-1');
+    await render(<Avatar user={user} size={56} />, { wrapper: Providers });
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({
+      uri: `${API_URL}/api/avatars/7.jpg`,
+      headers: { Authorization: 'Bearer tok-1' },
+    });
+  });
+
+  test('a just-chosen local picture wins and goes without headers', async () => {
+    await setSessionToken('tok-1');
+    await render(<Avatar user={user} size={56} localUri="file:///pick.jpg" />, { wrapper: Providers });
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'file:///pick.jpg' });
+  });
+
+  test.each([
+    ['no picture', { ...user, avatarUrl: undefined }, false],
+    ['a picture that fails to load', user, true],
+  ])('%s shows the initials', async (_name, who, breaks) => {
+    await render(<Avatar user={who} size={50} />, { wrapper: Providers });
+    if (breaks) await fireEvent(screen.getByTestId('avatar-photo'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.queryByTestId('avatar-photo')).not.toBeOnTheScreen();
+    expect(screen.getByText('AP')).toHaveStyle({ fontSize: 18 });
+  });
+});
+
+describe('Topbar', () => {
+  function renderBar(themeMode: ThemeMode) {
+    const actions = { onThemePress: jest.fn(), onProfilePress: jest.fn(), onScanPress: jest.fn() };
+    const bar = (mode: ThemeMode) => <Topbar title={en.titles.home} themeMode={mode} {...actions} />;
+    return { actions, bar, rendered: render(bar(themeMode), { wrapper: Providers }) };
+  }
+
+  test('the theme button follows the theme mode at once', async () => {
+    const { bar, rendered } = renderBar('system');
+    const { rerender } = await rendered;
+    expect(screen.getByRole('button', { name: en.theme.system })).toBeOnTheScreen();
+    await rerender(bar('dark'));
+    expect(screen.getByRole('button', { name: en.theme.dark })).toBeOnTheScreen();
+    await rerender(bar('light'));
+    expect(screen.getByRole('button', { name: en.theme.light })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['scan', en.scan.open, 'onScanPress', ['selection']],
+    ['theme', en.theme.light, 'onThemePress', []],
+    ['avatar', en.titles.settings, 'onProfilePress', ['selection']],
+  ] as const)('the %s button runs its action', async (_name, label, action, played) => {
+    const { actions, rendered } = renderBar('light');
+    await rendered;
+    await userEvent.press(screen.getByRole('button', { name: label }));
+    expect(actions[action]).toHaveBeenCalledTimes(1);
+    expect(hapticsControl.played).toEqual(played);
+  });
+});

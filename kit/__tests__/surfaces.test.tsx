@@ -1,0 +1,66 @@
+import { render, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useAvatarSource } from '../avatarSource.web';
+import { PALETTE } from '../palette';
+import { glassLook, TintBlur } from '../surfaces';
+
+const COLOUR = /^(#[0-9A-F]{6}|rgba\(\d{1,3},\d{1,3},\d{1,3},(0|1|0?\.\d+)\))$/;
+
+test('both schemes fill every colour role with a colour', () => {
+  expect(Object.keys(PALETTE.dark).sort()).toEqual(Object.keys(PALETTE.light).sort());
+  expect(Object.keys(PALETTE.light)).toHaveLength(15);
+  for (const colours of [PALETTE.light, PALETTE.dark]) {
+    for (const value of Object.values(colours)) expect(value).toMatch(COLOUR);
+  }
+});
+
+test.each([
+  ['dark', 0.5, 'rgba(34,34,38,0.750)', 'rgba(255,255,255,0.14)', 20],
+  ['light', 0.5, 'rgba(255,255,255,0.775)', 'rgba(15,23,42,0.1)', 20],
+  ['light', 0.04, 'rgba(255,255,255,0.614)', 'rgba(15,23,42,0.1)', 2],
+  ['dark', 0, 'rgba(34,34,38,0.550)', 'rgba(255,255,255,0.14)', 0],
+] as const)('%s glass at tint %p', (scheme, tint, surface, border, blurIntensity) => {
+  expect(glassLook(scheme, tint)).toEqual({ surface, border, blurIntensity });
+});
+
+describe('avatar picture in the browser', () => {
+  const picture = { uri: 'https://svc.example/api/avatars/1.jpg', headers: { Authorization: 'Bearer tok' } };
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is fetched with its headers, shown from a blob address and released on unmount', async () => {
+    const fetch = jest.spyOn(global, 'fetch').mockResolvedValue(new Response(new Blob(['jpeg']), { status: 200 }));
+    // The test runtime's URL has no blob store of its own.
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar-1');
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const { result, unmount } = await renderHook(() => useAvatarSource(picture));
+    await waitFor(() => expect(result.current.source).toEqual({ uri: 'blob:avatar-1' }));
+    expect(fetch).toHaveBeenCalledWith(picture.uri, expect.objectContaining({ headers: picture.headers }));
+    expect(result.current.failed).toBe(false);
+    await unmount();
+    expect(revoke).toHaveBeenCalledWith('blob:avatar-1');
+  });
+
+  test('reports a refused picture as failed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('no', { status: 404 }));
+    const { result } = await renderHook(() => useAvatarSource(picture));
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.source).toBeUndefined();
+  });
+
+  test('a picture without headers is shown straight from its address', async () => {
+    const fetch = jest.spyOn(global, 'fetch');
+    const { result } = await renderHook(() => useAvatarSource({ uri: 'blob:local-pick' }));
+    expect(result.current.source).toEqual({ uri: 'blob:local-pick' });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  [1, false],
+  [2, true],
+  [20, true],
+])('a blur of intensity %p is drawn: %p', async (intensity, drawn) => {
+  const { toJSON } = await render(<TintBlur scheme="dark" intensity={intensity} radius={12} />);
+  expect(toJSON() !== null).toBe(drawn);
+});
