@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { haptics } from '../core/platform/haptics';
 import type { Colors } from './palette';
+import type { IconName } from './rows';
 import { useColors } from './theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger';
@@ -13,6 +15,8 @@ export interface ButtonProps {
   loading?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Drawn before the title, in the title's colour. */
+  icon?: IconName;
 }
 
 function variantColors(colors: Colors, variant: ButtonVariant): { background: string; text: string } {
@@ -21,7 +25,7 @@ function variantColors(colors: Colors, variant: ButtonVariant): { background: st
   return { background: colors.primary, text: colors.onPrimary };
 }
 
-export function Button({ title, onPress, variant = 'primary', loading = false, disabled = false, style }: ButtonProps) {
+export function Button({ title, onPress, variant = 'primary', loading = false, disabled = false, style, icon }: ButtonProps) {
   const { background, text } = variantColors(useColors(), variant);
   const blocked = disabled || loading;
   return (
@@ -45,9 +49,12 @@ export function Button({ title, onPress, variant = 'primary', loading = false, d
       {loading ? (
         <ActivityIndicator testID="button-spinner" color={text} />
       ) : (
-        <Text style={[styles.title, { color: text }]} numberOfLines={1}>
-          {title}
-        </Text>
+        <View style={styles.content}>
+          {icon ? <Ionicons name={icon} size={20} color={text} /> : null}
+          <Text style={[styles.title, { color: text }]} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
       )}
     </Pressable>
   );
@@ -63,5 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 16, fontWeight: '700', letterSpacing: 0.2 },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,14 +17,17 @@ export interface FieldProps extends TextInputProps {
   label: string;
   error?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Lets a form move the focus from field to field. */
+  ref?: Ref<TextInput>;
 }
 
-export function Field({ label, error, containerStyle, style, multiline, ...input }: FieldProps) {
+export function Field({ label, error, containerStyle, style, multiline, ref, ...input }: FieldProps) {
   const colors = useColors();
   return (
     <View style={[styles.container, containerStyle]}>
       <Text style={[styles.label, { color: colors.muted }]}>{label}</Text>
       <TextInput
+        ref={ref}
         aria-label={label}
         placeholderTextColor={colors.muted}
         selectionColor={colors.primary}

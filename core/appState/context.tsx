@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { Dictionary } from '../../i18n/ro';
 import type { Locale } from '../../i18n/locale';
+import type { AppLock } from '../lock';
 import type { ThemeMode } from '../preferences';
 import type { AppStore } from './store';
 import type { AppSnapshot, NotificationPrefs, Scheme, SignInResult, User } from './types';
@@ -9,6 +10,8 @@ import type { AppSnapshot, NotificationPrefs, Scheme, SignInResult, User } from 
 export interface AppState extends AppSnapshot {
   scheme: Scheme;
   t: Dictionary;
+  /** The one app lock of the run. */
+  lock: AppLock;
   setThemeMode: (mode: ThemeMode) => void;
   cycleTheme: () => void;
   setLocale: (choice: Locale | undefined) => Promise<void>;
@@ -47,5 +50,6 @@ export function operationsOf(store: AppStore) {
     reloadAccount: store.reloadAccount,
     bumpData: store.bumpData,
     hideSplash: store.hideSplash,
+    lock: store.lock,
   };
 }

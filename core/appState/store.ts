@@ -1,5 +1,6 @@
 import { deviceLocale, serviceLocale, setCurrentLocale, currentLocale, type Locale } from '../../i18n/locale';
 import { ApiError, apiGet, apiSend } from '../api';
+import { createAppLock } from '../lock';
 import { loadPreferences, savePreferences, type ThemeMode } from '../preferences';
 import { loadSession, sessionToken, setSessionToken } from '../session';
 import { accountEffects } from './effects';
@@ -19,6 +20,7 @@ export function createAppStore() {
     dataVersion: 0,
     splash: true,
   };
+  const lock = createAppLock();
   const listeners = new Set<() => void>();
   let disposed = false;
   let bootStarted = false;
@@ -91,7 +93,7 @@ export function createAppStore() {
     update({ signedIn: false, user: undefined, limits: undefined, notificationPrefs: undefined });
     await accountEffects.forgetPushToken();
     await accountEffects.resetPushPreference();
-    accountEffects.resetLock();
+    lock.reset();
   }
 
   async function signOut(): Promise<void> {
@@ -156,11 +158,14 @@ export function createAppStore() {
     /** Binds the store to a mounted provider; the returned function unbinds it. */
     attach() {
       disposed = false;
+      const detachLock = lock.attach();
       if (!bootStarted) void boot();
       return () => {
         disposed = true;
+        detachLock();
       };
     },
+    lock,
     hasToken: () => Boolean(sessionToken()),
     boot,
     reloadAccount,

@@ -8,7 +8,6 @@ export const appLifecycleControl = {
     this.phase = phase;
     [...listeners].forEach((listener) => listener(phase));
   },
-  listening: () => listeners.size,
   reset() {
     listeners.clear();
     this.phase = 'active';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../core/appState';
@@ -18,7 +18,8 @@ export function AuthScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const form = useAuthForm();
-  const passwordRef = useRef<TextInput>(null);
+  // Only focus is needed from the password input.
+  const passwordInput = useRef<{ focus(): void } | null>(null);
   const { mode } = form;
   const forgot = mode === 'forgot';
   const showForm = !(forgot && form.sent);
@@ -82,11 +83,13 @@ export function AuthScreen() {
                   textContentType={mode === 'register' ? 'emailAddress' : 'username'}
                   returnKeyType={forgot ? 'go' : 'next'}
                   submitBehavior={forgot ? 'blurAndSubmit' : 'submit'}
-                  onSubmitEditing={() => (forgot ? void form.submit() : passwordRef.current?.focus())}
+                  onSubmitEditing={() => (forgot ? void form.submit() : passwordInput.current?.focus())}
                 />
                 {forgot ? null : (
                   <PasswordField
-                    ref={passwordRef}
+                    ref={(input) => {
+                      passwordInput.current = input;
+                    }}
                     label={t.auth.password}
                     placeholder={mode === 'register' ? t.auth.passwordNew : t.auth.passwordPlaceholder}
                     value={form.password}

@@ -4,7 +4,7 @@ import { useApp } from '../../core/appState';
 import type { Locale } from '../../i18n/locale';
 import { Glass, useColors } from '../../kit';
 
-// Language names are written the same in both languages.
+// The two codes read the same in both languages, so they are not dictionary texts.
 const CHOICES: readonly { locale: Locale; label: string }[] = [
   { locale: 'ro', label: 'RO' },
   { locale: 'en', label: 'EN' },
@@ -16,27 +16,27 @@ export function LanguageSwitch() {
   return (
     <Glass scheme={scheme} style={styles.pill}>
       <View role="radiogroup" style={styles.choices}>
-      {CHOICES.map((choice) => {
-        const selected = choice.locale === locale;
-        return (
-          <Pressable
-            key={choice.locale}
-            role="radio"
-            aria-label={choice.label}
-            aria-checked={selected}
-            onPress={() => {
-              if (!selected) void setLocale(choice.locale);
-            }}
-            hitSlop={6}
-            style={({ pressed }) => [
-              styles.choice,
-              { backgroundColor: selected ? colors.primary : 'transparent', opacity: pressed && !selected ? 0.7 : 1 },
-            ]}
-          >
-            <Text style={[styles.label, { color: selected ? colors.onPrimary : colors.muted }]}>{choice.label}</Text>
-          </Pressable>
-        );
-      })}
+        {CHOICES.map((choice) => {
+          const selected = choice.locale === locale;
+          return (
+            <Pressable
+              key={choice.locale}
+              role="radio"
+              aria-label={choice.label}
+              aria-checked={selected}
+              onPress={() => {
+                if (!selected) void setLocale(choice.locale);
+              }}
+              hitSlop={6}
+              style={({ pressed }) => [
+                styles.choice,
+                { backgroundColor: selected ? colors.primary : 'transparent', opacity: pressed && !selected ? 0.7 : 1 },
+              ]}
+            >
+              <Text style={[styles.label, { color: selected ? colors.onPrimary : colors.muted }]}>{choice.label}</Text>
+            </Pressable>
+          );
+        })}
       </View>
     </Glass>
   );

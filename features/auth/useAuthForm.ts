@@ -15,8 +15,8 @@ export function useAuthForm() {
   const [sent, setSent] = useState(false);
   const [loading, setLoading] = useState(false);
 
+  // The control that changes the mode plays its own selection tick.
   function changeMode(next: AuthMode) {
-    haptics.selection();
     setMode(next);
     setError(undefined);
     setSent(false);

@@ -6,6 +6,7 @@ import { setupNotificationCategories, setupNotificationHandler } from '../../cor
 import { ThemeProvider } from '../../kit/theme';
 import { AppStack } from './AppStack';
 import { Overlays } from './Overlays';
+import { useInitialLink } from './useInitialLink';
 import { useModeratorRedirect } from './useModeratorRedirect';
 import { useNotificationResponses } from './useNotificationResponses';
 
@@ -15,6 +16,7 @@ setupNotificationCategories().catch((error: unknown) => console.warn('push: cate
 
 function Shell() {
   const { scheme, t } = useApp();
+  useInitialLink();
   useModeratorRedirect();
   useNotificationResponses();
   return (

@@ -1,4 +1,4 @@
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname, useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useApp } from '../../core/appState';
@@ -15,6 +15,6 @@ export function useModeratorRedirect() {
     if (!signedIn || role === undefined) return;
     const target = moderatorRedirect(role, pathname);
     // Replaced on the next tick: the router may not be mounted yet during the first render.
-    if (target) setTimeout(() => router.replace(target as never), 0);
+    if (target) setTimeout(() => router.replace(target as Href), 0);
   }, [signedIn, role, pathname, router]);
 }

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -34,7 +34,7 @@ export function useNotificationResponses() {
         bumpData();
       },
       onReplyFailed: () => Alert.alert(t.chat.send, t.chat.sendFailed),
-      navigate: (path) => router.navigate(path as never),
+      navigate: (path) => router.navigate(path as Href),
     });
   }, [signedIn, latest, bumpData, router, t]);
 }

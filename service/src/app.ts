@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { AppContext } from './context.ts';
 import type { Settings } from './settings.ts';
 import { systemClock, type Clock } from './clock.ts';
@@ -7,6 +7,7 @@ import { outboxSender, type PushSender } from './push/sender.ts';
 import { remoteGoogleVerifier, type GoogleVerifier } from './auth/google.ts';
 import { installErrorHandler, installJsonParser } from './http/error-handler.ts';
 import { registerRoutes } from './routes/index.ts';
+import { installCors } from './http/cors.ts';
 
 export interface BuildOptions {
   settings: Settings;
@@ -34,9 +35,14 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
     logger: options.logger ?? false,
     bodyLimit: Math.max(1024 * 1024, Math.ceil(settings.avatarMaxBytes * 1.4) + 4096),
     trustProxy: false,
+    // Malformed URLs and the like fail before routing; they are bad input like any other.
+    frameworkErrors: (_err, _req, reply) => {
+      void (reply as FastifyReply).status(400).send({ error: 'validation_error' });
+    },
   });
   installJsonParser(app);
   installErrorHandler(app);
+  installCors(app, settings.appOrigin);
   registerRoutes(app, ctx);
   app.addHook('onClose', () => {
     if (!options.db) db.close();

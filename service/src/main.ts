@@ -10,11 +10,11 @@ const db = openDatabase(path.join(settings.dataDir, 'tikko.sqlite'));
 const { app, ctx } = buildApp({ settings, db, logger: true });
 
 if (seed) {
-  const { signIns } = seedDemo(ctx);
-  console.log('Demo data loaded. Sign-ins:');
+  const { seeded, signIns } = await seedDemo(ctx);
+  console.log(seeded ? 'Demo data loaded. Sign-ins:' : 'Demo data already present. Sign-ins:');
   for (const { email, password } of signIns) {
     // Only generated passwords are printed; configured ones are already known to whoever set them.
-    console.log(`  ${email}${password ? `  password: ${password}` : '  (password from settings)'}`);
+    console.log(`  ${email}${password ? `  password: ${password}` : '  (password not shown)'}`);
   }
 }
 

@@ -1,4 +1,10 @@
 import type { AppContext } from './context.ts';
+import { findUserByEmail, insertUser } from './accounts/users.ts';
+import { hashPassword, randomPassword } from './auth/passwords.ts';
+import { newId } from './ids.ts';
+import { seedConversations } from './seed-conversations.ts';
+import { createCode } from './vehicles/codes.ts';
+import { parsePlate } from './vehicles/plates.ts';
 
 export interface SeededData {
   ownerId: string;
@@ -11,12 +17,61 @@ export interface SeededData {
 }
 
 export interface SeedResult {
-  seeded: SeededData;
+  /** Undefined when the demo data was already there. */
+  seeded: SeededData | undefined;
   /** Sign-ins to print once at start; passwords only when they were generated. */
   signIns: { email: string; password: string | undefined }[];
 }
 
-export function seedDemo(ctx: AppContext): SeedResult {
-  void ctx;
-  throw new Error('seeding is not ready yet');
+export const DEMO_OWNER = 'owner@tikko.example';
+export const DEMO_SECOND = 'second@tikko.example';
+export const DEMO_ADMIN = 'admin@tikko.example';
+
+const DEMO_CARS = [
+  { nickname: 'Dacia Logan', plate: 'B 123 ABC' },
+  { nickname: 'Skoda Octavia', plate: '' },
+];
+
+/** Loads the demo accounts, cars, stickers and a live conversation; a second run changes nothing. */
+export async function seedDemo(ctx: AppContext): Promise<SeedResult> {
+  if (findUserByEmail(ctx, DEMO_OWNER)) {
+    return { seeded: undefined, signIns: [DEMO_OWNER, DEMO_SECOND, DEMO_ADMIN].map((email) => ({ email, password: undefined })) };
+  }
+  const demoPassword = ctx.settings.demoPassword ?? randomPassword();
+  const adminPassword = ctx.settings.adminPassword ?? randomPassword();
+  const demoHash = await hashPassword(demoPassword);
+  const adminHash = await hashPassword(adminPassword);
+
+  const seeded = ctx.db.transaction((): SeededData => {
+    const owner = insertUser(ctx, { email: DEMO_OWNER, name: 'Andrei Pop', passwordHash: demoHash, locale: 'RO' });
+    const second = insertUser(ctx, { email: DEMO_SECOND, passwordHash: demoHash, locale: 'EN' });
+    const admin = insertUser(ctx, { email: DEMO_ADMIN, passwordHash: adminHash, role: 'ADMIN', locale: 'RO' });
+    const vehicleIds: string[] = [];
+    const codes: SeededData['codes'] = [];
+    for (const car of DEMO_CARS) {
+      const id = newId();
+      const plate = parsePlate(car.plate);
+      ctx.db
+        .prepare('INSERT INTO vehicles (id, owner_id, nickname, plate, plate_key, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+        .run(id, owner.id, car.nickname, plate?.display ?? null, plate?.key ?? null, ctx.clock.now().toISOString());
+      const codeId = createCode(ctx, id);
+      const shortcode = ctx.db.prepare('SELECT shortcode FROM sticker_codes WHERE id = ?').pluck().get(codeId) as string;
+      vehicleIds.push(id);
+      codes.push({ id: codeId, shortcode, vehicleId: id });
+    }
+    const data = { ownerId: owner.id, secondOwnerId: second.id, adminId: admin.id, vehicleIds, codes };
+    seedConversations(ctx, data);
+    return data;
+  })();
+
+  const generatedDemo = ctx.settings.demoPassword ? undefined : demoPassword;
+  const generatedAdmin = ctx.settings.adminPassword ? undefined : adminPassword;
+  return {
+    seeded,
+    signIns: [
+      { email: DEMO_OWNER, password: generatedDemo },
+      { email: DEMO_SECOND, password: generatedDemo },
+      { email: DEMO_ADMIN, password: generatedAdmin },
+    ],
+  };
 }

@@ -125,6 +125,7 @@ test('a reset request leaves only the sent text and the way back, which restores
   await show();
   answer(200);
   await pressLink(ro.auth.forgot);
+  expect(hapticsControl.played).toEqual(['selection']);
   await press(ro.forgot.cta);
   expect(alertText()).toBe(ro.auth.missingEmail);
 

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Scheme } from '../../core/appState';
+import { biometryLabel } from '../../core/lock';
+import type { BiometryKind } from '../../core/platform/biometricsTypes';
+import { Button } from '../../kit/Button';
+import { LogoMark } from '../../kit/surfaces';
+import { useColors, useTexts } from '../../kit/theme';
+
+interface LockScreenProps {
+  scheme: Scheme;
+  biometry?: BiometryKind;
+  unlock: () => Promise<boolean>;
+}
+
+/** Shown while the app is locked; the prompt opens by itself once per showing. */
+export function LockScreen({ scheme, biometry, unlock }: LockScreenProps) {
+  const colors = useColors(scheme);
+  const t = useTexts();
+  const label = biometryLabel(biometry);
+
+  useEffect(() => {
+    void unlock();
+    // Once per showing: a cancelled prompt leaves the button to try again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
+      <View style={styles.column}>
+        <LogoMark size={84} />
+        <Text role="heading" style={[styles.title, { color: colors.fg }]}>
+          {t.lock.title}
+        </Text>
+        <Text style={[styles.body, { color: colors.muted }]}>{t.lock.body(label)}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <Button icon="finger-print" title={t.lock.unlock(label)} onPress={() => void unlock()} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingHorizontal: 32 },
+  title: { fontSize: 26, fontWeight: '800', textAlign: 'center' },
+  body: { fontSize: 16, textAlign: 'center', lineHeight: 22 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+});

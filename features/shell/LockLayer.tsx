@@ -1,0 +1,15 @@
+import { useApp } from '../../core/appState';
+import { useAppLock } from '../../core/lock';
+import { LockScreen } from '../lock/LockScreen';
+import { PrivacyCover } from '../lock/PrivacyCover';
+
+/** The lock screen while locked, else the privacy cover while the lock is on and the app is away. */
+export function LockLayer() {
+  const { scheme, lock } = useApp();
+  const view = useAppLock(lock);
+  if (view.loaded && view.locked) {
+    return <LockScreen scheme={scheme} biometry={view.state.biometry} unlock={view.unlock} />;
+  }
+  if (view.enabled && view.covered) return <PrivacyCover scheme={scheme} />;
+  return null;
+}

@@ -1,0 +1,319 @@
+import { test, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import { bearer, each, makeTestApp, signUp, type TestApp } from './helpers.ts';
+import { parsePlate } from '../src/vehicles/plates.ts';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+function send(t: TestApp, method: Method, url: string, token: string, payload?: unknown) {
+  return t.app.inject({ method, url, headers: bearer(token), ...(payload === undefined ? {} : { payload: payload as object }) });
+}
+
+async function addCar(t: TestApp, token: string, body: { nickname?: string; plate?: string } = {}) {
+  const res = await send(t, 'POST', '/api/vehicles', token, { nickname: '', plate: '', ...body });
+  assert.equal(res.statusCode, 200, res.body);
+  const vehicle = res.json().vehicle as { id: string; codes: { id: string; shortcode: string }[] };
+  return { vehicleId: vehicle.id, codeId: vehicle.codes[0]?.id as string, shortcode: vehicle.codes[0]?.shortcode as string };
+}
+
+const detail = async (t: TestApp, token: string, id: string) => (await send(t, 'GET', `/api/mobile/vehicles/${id}`, token)).json();
+
+describe('plates', () => {
+  each([
+    ['b 123 abc', 'B 123 ABC'],
+    ['B123ABC', 'B 123 ABC'],
+    ['cj-07-xyz', 'CJ 07 XYZ'],
+    ['B 12 ABC', 'B 12 ABC'],
+    [' M 1234 AB ', 'M 1234 AB'],
+  ])('%j reads as %j', (text, display) => {
+    assert.equal(parsePlate(text)?.display, display);
+  });
+
+  each([['ABC'], ['123456'], ['B 123 ABC!'], ['<script>'], ['A1']])('%j is invalid_plate', (text) => {
+    assert.throws(() => parsePlate(text), { code: 'invalid_plate' });
+  });
+});
+
+describe('adding cars', () => {
+  test('a new car has an active code whose address is on the website, and shows on the dashboard', async () => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const res = await send(t, 'POST', '/api/vehicles', token, { nickname: ' Dacia ', plate: 'b123abc' });
+    const vehicle = res.json().vehicle;
+    assert.equal(vehicle.nickname, 'Dacia');
+    assert.equal(vehicle.plate, 'B 123 ABC');
+    assert.equal(vehicle.isActive, true);
+    assert.equal(vehicle.plateContact, true);
+    const [code] = vehicle.codes;
+    assert.match(code.shortcode, /^[a-z0-9]{4,16}$/);
+    assert.deepEqual(code, { id: code.id, shortcode: code.shortcode, status: 'ACTIVE', scanCount: 0, scans30d: 0, scanUrl: `https://tikko.test/s/${code.shortcode}` });
+
+    const dashboard = (await send(t, 'GET', '/api/mobile/dashboard', token)).json();
+    assert.deepEqual(dashboard, { vehicles: [vehicle], openConversations: [], recentConversations: [] });
+  });
+
+  test('empty name and plate are stored as no name and no plate', async () => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const { vehicleId } = await addCar(t, token);
+    const { vehicle } = await detail(t, token, vehicleId);
+    assert.equal(vehicle.nickname, '');
+    assert.equal('plate' in vehicle, false);
+  });
+
+  test('the active-car limit answers free_limit, for new cars and for turning one back on', async () => {
+    const t = makeTestApp({ settings: { maxActiveVehicles: 1 } });
+    const { token } = await signUp(t.app);
+    const first = await addCar(t, token);
+    const refused = await send(t, 'POST', '/api/vehicles', token, { nickname: '', plate: '' });
+    assert.equal(refused.statusCode, 403);
+    assert.deepEqual(refused.json(), { error: 'free_limit' });
+
+    await send(t, 'PATCH', `/api/vehicles/${first.vehicleId}`, token, { isActive: false });
+    const second = await addCar(t, token);
+    const back = await send(t, 'PATCH', `/api/vehicles/${first.vehicleId}`, token, { isActive: true });
+    assert.deepEqual(back.json(), { error: 'free_limit' });
+    assert.equal((await detail(t, token, first.vehicleId)).vehicle.isActive, false);
+    const me = (await send(t, 'GET', '/api/mobile/auth/me', token)).json();
+    assert.deepEqual(me.limits, { activeVehicles: 1, maxActiveVehicles: 1 });
+    assert.ok(second.vehicleId);
+  });
+
+  each([
+    ['a plate held by another account', 'other', 409, 'plate_taken'],
+    ['a plate on another of my cars', 'mine', 409, 'plate_yours'],
+    ['an invalid plate', 'none', 400, 'invalid_plate'],
+  ])('adding a car with %s answers %s', async (_name, holder, status, code) => {
+    const t = makeTestApp();
+    const me = await signUp(t.app);
+    const other = await signUp(t.app);
+    if (holder === 'other') await addCar(t, other.token, { plate: 'B 123 ABC' });
+    if (holder === 'mine') await addCar(t, me.token, { plate: 'B 123 ABC' });
+    const res = await send(t, 'POST', '/api/vehicles', me.token, { nickname: '', plate: holder === 'none' ? '???' : 'b-123-abc' });
+    assert.equal(res.statusCode, status);
+    assert.deepEqual(res.json(), { error: code });
+  });
+});
+
+describe('changing a car', () => {
+  test('rename, plate, contact and active flag are saved; the car keeps its own plate', async () => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const { vehicleId } = await addCar(t, token, { plate: 'B 123 ABC' });
+    const res = await send(t, 'PATCH', `/api/vehicles/${vehicleId}`, token, { nickname: 'Logan', plate: 'B123ABC', plateContact: false });
+    assert.equal(res.statusCode, 200);
+    const { vehicle } = await detail(t, token, vehicleId);
+    assert.deepEqual(vehicle, { id: vehicleId, nickname: 'Logan', plate: 'B 123 ABC', plateContact: false, isActive: true });
+    await send(t, 'PATCH', `/api/vehicles/${vehicleId}`, token, { plate: '' });
+    assert.equal('plate' in (await detail(t, token, vehicleId)).vehicle, false);
+  });
+
+  test('a freed plate can be taken by someone else', async () => {
+    const t = makeTestApp();
+    const a = await signUp(t.app);
+    const b = await signUp(t.app);
+    const car = await addCar(t, a.token, { plate: 'CJ 07 XYZ' });
+    await send(t, 'PATCH', `/api/vehicles/${car.vehicleId}`, a.token, { plate: '' });
+    assert.equal((await send(t, 'POST', '/api/vehicles', b.token, { nickname: '', plate: 'CJ 07 XYZ' })).statusCode, 200);
+  });
+
+  test('deleting a car removes it and its codes', async () => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const { vehicleId } = await addCar(t, token);
+    assert.equal((await send(t, 'DELETE', `/api/vehicles/${vehicleId}`, token)).statusCode, 200);
+    assert.equal((await send(t, 'GET', `/api/mobile/vehicles/${vehicleId}`, token)).statusCode, 404);
+    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM sticker_codes').pluck().get(), 0);
+  });
+
+  each<[Method, string, unknown]>([
+    ['PATCH', '/api/vehicles/{v}', {}],
+    ['PATCH', '/api/vehicles/{v}', { nickname: 'x'.repeat(61) }],
+    ['PATCH', '/api/vehicles/{v}', { isActive: 'yes' }],
+    ['PATCH', '/api/vehicles/{v}', { plate: 'B 123 ABC DEF GHI JKL M' }],
+    ['POST', '/api/vehicles', { nickname: 5, plate: '' }],
+    ['POST', '/api/vehicles', 'a string'],
+    ['PATCH', '/api/codes/{c}', { action: 'delete' }],
+    ['PATCH', '/api/codes/{c}', undefined],
+    ['PUT', '/api/mobile/vehicles/{v}/status', { key: 'asleep', until: '2025-01-15T11:00:00.000Z' }],
+    ['PUT', '/api/mobile/vehicles/{v}/status', { key: 'nearby', until: 'tomorrow' }],
+    ['PUT', '/api/mobile/vehicles/{v}/status', { key: 'back_at', until: '2025-01-15T11:00:00.000Z' }],
+    ['PUT', '/api/mobile/vehicles/{v}/status', { key: 'back_at', time: '25:00', until: '2025-01-15T11:00:00.000Z' }],
+    ['PUT', '/api/mobile/vehicles/{v}/status', { key: 'nearby', time: '12:00', until: '2025-01-15T11:00:00.000Z' }],
+    ['PUT', '/api/mobile/vehicles/{v}/status', { key: 'nearby', until: '2025-01-15T09:00:00.000Z' }],
+    ['PUT', '/api/mobile/vehicles/{v}/status', { key: 'nearby', until: '2025-03-01T09:00:00.000Z' }],
+    ['GET', '/api/codes/{c}/export?what=poster', undefined],
+    ['GET', '/api/codes/{c}/export?what=sticker&opt=red', undefined],
+    ['GET', '/api/codes/{c}/export?what=qr&format=gif', undefined],
+    ['POST', '/api/plates/claim', { note: 'mine' }],
+  ])('%s %s with %j answers 400 and changes nothing', async (method, path, payload) => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const car = await addCar(t, token, { nickname: 'Dacia' });
+    const before = await detail(t, token, car.vehicleId);
+    const url = path.replace('{v}', car.vehicleId).replace('{c}', car.codeId);
+    const res = await send(t, method, url, token, payload);
+    assert.equal(res.statusCode, 400);
+    assert.deepEqual(res.json(), { error: 'validation_error' });
+    assert.deepEqual(await detail(t, token, car.vehicleId), before);
+  });
+});
+
+describe('codes', () => {
+  each([
+    [['pause'], 'PAUSED'],
+    [['pause', 'resume'], 'ACTIVE'],
+    [['pause', 'revoke'], 'REVOKED'],
+    [['revoke'], 'REVOKED'],
+  ])('actions %j leave the code %s', async (actions, expected) => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const { vehicleId, codeId } = await addCar(t, token);
+    for (const action of actions) assert.equal((await send(t, 'PATCH', `/api/codes/${codeId}`, token, { action })).statusCode, 200);
+    assert.equal((await detail(t, token, vehicleId)).codes[0].status, expected);
+  });
+
+  each([
+    [['resume'], 'an active code'],
+    [['revoke', 'resume'], 'a revoked code'],
+    [['revoke', 'pause'], 'a revoked code'],
+    [['pause', 'pause'], 'a paused code'],
+  ])('%j is refused on %s', async (actions) => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const { codeId } = await addCar(t, token);
+    const results = [];
+    for (const action of actions) results.push((await send(t, 'PATCH', `/api/codes/${codeId}`, token, { action })).statusCode);
+    assert.equal(results.at(-1), 409);
+  });
+
+  test('a new code is made only once the current one is revoked, and becomes the first', async () => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const { vehicleId, codeId } = await addCar(t, token);
+    const early = await send(t, 'POST', `/api/vehicles/${vehicleId}/codes`, token);
+    assert.equal(early.statusCode, 409);
+    assert.deepEqual(early.json(), { error: 'code_active' });
+    await send(t, 'PATCH', `/api/codes/${codeId}`, token, { action: 'revoke' });
+    const made = await send(t, 'POST', `/api/vehicles/${vehicleId}/codes`, token);
+    assert.equal(made.statusCode, 200);
+    const { codes } = await detail(t, token, vehicleId);
+    assert.deepEqual(codes.map((c: { status: string }) => c.status), ['ACTIVE', 'REVOKED']);
+    assert.equal(codes[1].id, codeId);
+    assert.equal(codes[0].id, made.json().code.id);
+  });
+
+  test('scan figures count all scans and those of the last 30 days', async () => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const { vehicleId, codeId } = await addCar(t, token);
+    const scan = (at: string) => {
+      t.ctx.db.prepare('INSERT INTO code_scans (code_id, scanned_at) VALUES (?, ?)').run(codeId, at);
+      t.ctx.db.prepare('UPDATE sticker_codes SET scan_count = scan_count + 1, last_scan_at = ? WHERE id = ?').run(at, codeId);
+    };
+    scan('2024-11-01T10:00:00.000Z');
+    scan('2025-01-10T10:00:00.000Z');
+    const [code] = (await detail(t, token, vehicleId)).codes;
+    assert.equal(code.scanCount, 2);
+    assert.equal(code.scans30d, 1);
+    assert.equal(code.lastScanAt, '2025-01-10T10:00:00.000Z');
+  });
+
+  each([
+    ['what=sticker&opt=plin&format=png', 'image/png'],
+    ['what=sticker&opt=bula&format=svg', 'image/svg+xml'],
+    ['what=qr&opt=white&format=png', 'image/png'],
+  ])('export %s answers %s', async (query, type) => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const { codeId, shortcode } = await addCar(t, token);
+    const res = await send(t, 'GET', `/api/codes/${codeId}/export?${query}`, token);
+    assert.equal(res.statusCode, 200);
+    assert.ok(String(res.headers['content-type']).startsWith(type));
+    if (type === 'image/png') assert.deepEqual(res.rawPayload.subarray(1, 4).toString(), 'PNG');
+    else assert.ok(res.body.includes(shortcode));
+  });
+});
+
+describe('status', () => {
+  test('a status is shown until it runs out, and can be cleared', async () => {
+    const t = makeTestApp();
+    const { token } = await signUp(t.app);
+    const { vehicleId } = await addCar(t, token);
+    const until = new Date(t.clock.now().getTime() + 30 * 60_000).toISOString();
+    const put = await send(t, 'PUT', `/api/mobile/vehicles/${vehicleId}/status`, token, { key: 'back_at', time: '10:30', until });
+    assert.equal(put.statusCode, 200);
+    assert.deepEqual((await detail(t, token, vehicleId)).vehicle.status, { key: 'back_at', time: '10:30', until });
+    assert.deepEqual((await send(t, 'GET', '/api/mobile/dashboard', token)).json().vehicles[0].status, { key: 'back_at', time: '10:30', until });
+
+    t.clock.advance(30 * 60_000);
+    assert.equal('status' in (await detail(t, token, vehicleId)).vehicle, false);
+
+    await send(t, 'PUT', `/api/mobile/vehicles/${vehicleId}/status`, token, { key: 'nearby', until: new Date(t.clock.now().getTime() + 60_000).toISOString() });
+    assert.equal((await send(t, 'DELETE', `/api/mobile/vehicles/${vehicleId}/status`, token)).statusCode, 200);
+    assert.equal('status' in (await detail(t, token, vehicleId)).vehicle, false);
+  });
+});
+
+describe('plate claims', () => {
+  test('claiming a plate another account holds files a report for moderators', async () => {
+    const t = makeTestApp();
+    const holder = await signUp(t.app);
+    const me = await signUp(t.app);
+    await addCar(t, holder.token, { plate: 'B 123 ABC' });
+    const res = await send(t, 'POST', '/api/plates/claim', me.token, { plate: ' b123abc ', note: ' It is my car ' });
+    assert.equal(res.statusCode, 200);
+    const report = t.ctx.db.prepare('SELECT reporter_id, plate, note, resolved_at FROM reports').get();
+    assert.deepEqual({ ...(report as object) }, { reporter_id: me.userId, plate: 'B 123 ABC', note: 'It is my car', resolved_at: null });
+  });
+
+  each([
+    ['my own plate', 'mine', 409, 'plate_yours'],
+    ['a plate nobody holds', 'none', 409, 'plate_free'],
+    ['an invalid plate', 'bad', 400, 'invalid_plate'],
+  ])('claiming %s answers %s', async (_name, setup, status, code) => {
+    const t = makeTestApp();
+    const me = await signUp(t.app);
+    if (setup === 'mine') await addCar(t, me.token, { plate: 'B 123 ABC' });
+    const res = await send(t, 'POST', '/api/plates/claim', me.token, { plate: setup === 'bad' ? 'nope' : 'B 123 ABC' });
+    assert.equal(res.statusCode, status);
+    assert.deepEqual(res.json(), { error: code });
+    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM reports').pluck().get(), 0);
+  });
+});
+
+describe('access', () => {
+  each<[Method, string, unknown]>([
+    ['GET', '/api/mobile/vehicles/{v}', undefined],
+    ['PATCH', '/api/vehicles/{v}', { nickname: 'mine now' }],
+    ['DELETE', '/api/vehicles/{v}', undefined],
+    ['POST', '/api/vehicles/{v}/codes', undefined],
+    ['PATCH', '/api/codes/{c}', { action: 'revoke' }],
+    ['GET', '/api/codes/{c}/export?what=qr', undefined],
+    ['PUT', '/api/mobile/vehicles/{v}/status', { key: 'nearby', until: '2025-01-15T11:00:00.000Z' }],
+    ['DELETE', '/api/mobile/vehicles/{v}/status', undefined],
+  ])("%s %s on another owner's car answers 404 and leaves it alone", async (method, path, payload) => {
+    const t = makeTestApp();
+    const owner = await signUp(t.app);
+    const intruder = await signUp(t.app);
+    const car = await addCar(t, owner.token, { nickname: 'Dacia', plate: 'B 123 ABC' });
+    await send(t, 'PATCH', `/api/codes/${car.codeId}`, owner.token, { action: 'revoke' });
+    const before = await detail(t, owner.token, car.vehicleId);
+    const url = path.replace('{v}', car.vehicleId).replace('{c}', car.codeId);
+    const res = await send(t, method, url, intruder.token, payload);
+    assert.equal(res.statusCode, 404);
+    assert.deepEqual(res.json(), { error: 'not_found' });
+    assert.deepEqual(await detail(t, owner.token, car.vehicleId), before);
+    assert.deepEqual((await send(t, 'GET', '/api/mobile/dashboard', intruder.token)).json().vehicles, []);
+  });
+
+  each([['GET /api/mobile/dashboard'], ['POST /api/vehicles'], ['POST /api/plates/claim'], ['GET /api/codes/x/export']])(
+    '%s without a session answers 401',
+    async (line) => {
+      const t = makeTestApp();
+      const [method, url] = line.split(' ') as [Method, string];
+      const res = await t.app.inject({ method, url, ...(method === 'POST' ? { payload: {} } : {}) });
+      assert.equal(res.statusCode, 401);
+    },
+  );
+});
