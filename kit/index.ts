@@ -8,5 +8,6 @@ export { PALETTE, type ColorRole, type Colors } from './palette';
 export { InfoRow, Row, Segmented, SwitchRow, type IconName, type SegmentOption } from './rows';
 export { HeaderButton, Screen, ScreenHeader, type HeaderAction, type ScreenProps } from './Screen';
 export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from './surfaces';
+export { Tappable, type TappableProps } from './Tappable';
 export { ThemeProvider, useColors, useScheme, useTexts } from './theme';
 export { Topbar, type TopbarProps } from './Topbar';

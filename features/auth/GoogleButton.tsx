@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import type { Scheme } from '../../core/appState/types';
+import { Tappable } from '../../kit/Tappable';
 import { GoogleG } from './GoogleG';
 
 // Google's sign-in branding, by scheme.
@@ -20,14 +21,11 @@ export interface GoogleButtonProps {
 export function GoogleButton({ label, scheme, busy, onPress }: GoogleButtonProps) {
   const look = GOOGLE_LOOK[scheme];
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={busy}
-      aria-busy={busy}
-      disabled={busy}
+    <Tappable
+      label={label}
+      busy={busy}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={(pressed) => [
         styles.button,
         { backgroundColor: look.background, borderColor: look.outline, opacity: pressed ? 0.8 : 1 },
       ]}
@@ -42,7 +40,7 @@ export function GoogleButton({ label, scheme, busy, onPress }: GoogleButtonProps
           </Text>
         </>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/appState';
 import type { Locale } from '../../i18n/locale';
 import { Glass, useColors } from '../../kit';
+import { Tappable } from '../../kit/Tappable';
 
 // The two codes read the same in both languages, so they are not dictionary texts.
 const CHOICES: readonly { locale: Locale; label: string }[] = [
@@ -19,22 +20,24 @@ export function LanguageSwitch() {
         {CHOICES.map((choice) => {
           const selected = choice.locale === locale;
           return (
-            <Pressable
+            <Tappable
               key={choice.locale}
               role="radio"
-              aria-label={choice.label}
-              aria-checked={selected}
+              label={choice.label}
+              selected={selected}
+              // setLocale plays the selection tick itself.
+              feedback="none"
               onPress={() => {
                 if (!selected) void setLocale(choice.locale);
               }}
               hitSlop={6}
-              style={({ pressed }) => [
+              style={(pressed) => [
                 styles.choice,
                 { backgroundColor: selected ? colors.primary : 'transparent', opacity: pressed && !selected ? 0.7 : 1 },
               ]}
             >
               <Text style={[styles.label, { color: selected ? colors.onPrimary : colors.muted }]}>{choice.label}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

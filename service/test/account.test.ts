@@ -1,12 +1,8 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, each, makeTestApp, signUp, testGoogle, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { each, makeTestApp, send, signUp, testGoogle, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { readOutbox } from '../src/push/sender.ts';
 import { allowsNotification, DEFAULT_PREFS } from '../src/accounts/prefs.ts';
-
-function send(t: TestApp, method: 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'GET', url: string, token: string, payload?: unknown) {
-  return t.app.inject({ method, url, headers: bearer(token), ...(payload === undefined ? {} : { payload: payload as object }) });
-}
 
 const me = async (t: TestApp, token: string) => (await send(t, 'GET', '/api/mobile/auth/me', token)).json();
 

@@ -59,6 +59,21 @@ export async function makeAdmin(t: TestApp, email?: string): Promise<{ token: st
   return account;
 }
 
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A request with the account's bearer token; `payload` undefined sends no body. */
+export function send(t: TestApp, method: Method, url: string, token: string, payload?: unknown) {
+  return t.app.inject({ method, url, headers: bearer(token), ...(payload === undefined ? {} : { payload: payload as object }) });
+}
+
+/** Adds a car through the API and returns it with its first code. */
+export async function addCar(t: TestApp, token: string, body: { nickname?: string; plate?: string } = {}) {
+  const res = await send(t, 'POST', '/api/vehicles', token, { nickname: '', plate: '', ...body });
+  if (res.statusCode !== 200) throw new Error(`adding a car failed: ${res.statusCode} ${res.body}`);
+  const vehicle = res.json().vehicle as { id: string; codes: { id: string; shortcode: string }[] };
+  return { vehicleId: vehicle.id, codeId: vehicle.codes[0]?.id as string, shortcode: vehicle.codes[0]?.shortcode as string };
+}
+
 export function bearer(token: string): { authorization: string } {
   return { authorization: `Bearer ${token}` };
 }

@@ -50,6 +50,13 @@ describe('web app folder', () => {
     }
   });
 
+  test('a malformed address is bad input, not a crash', async () => {
+    const { app } = makeTestApp({ settings: { webDir } });
+    const res = await app.inject({ url: '/api/mobile/vehicles/%E0%A4%A' });
+    assert.equal(res.statusCode, 400);
+    assert.deepEqual(res.json(), { error: 'validation_error' });
+  });
+
   test('without a web folder unknown pages answer a 404 page', async () => {
     const { app } = makeTestApp();
     const res = await app.inject({ url: '/masina/abc', headers: { 'accept-language': 'en' } });
