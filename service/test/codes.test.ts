@@ -1,8 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { addCar, each, makeTestApp, send, signUp, type Method, type TestApp } from './helpers.ts';
-
-const detail = async (t: TestApp, token: string, id: string) => (await send(t, 'GET', `/api/mobile/vehicles/${id}`, token)).json();
+import { addCar, each, vehicleDetail, makeTestApp, send, signUp, type Method, type TestApp } from './helpers.ts';
 
 describe('codes', () => {
   each([
@@ -15,7 +13,7 @@ describe('codes', () => {
     const { token } = await signUp(t.app);
     const { vehicleId, codeId } = await addCar(t, token);
     for (const action of actions) assert.equal((await send(t, 'PATCH', `/api/codes/${codeId}`, token, { action })).statusCode, 200);
-    assert.equal((await detail(t, token, vehicleId)).codes[0].status, expected);
+    assert.equal((await vehicleDetail(t, token, vehicleId)).codes[0].status, expected);
   });
 
   each([
@@ -42,7 +40,7 @@ describe('codes', () => {
     await send(t, 'PATCH', `/api/codes/${codeId}`, token, { action: 'revoke' });
     const made = await send(t, 'POST', `/api/vehicles/${vehicleId}/codes`, token);
     assert.equal(made.statusCode, 200);
-    const { codes } = await detail(t, token, vehicleId);
+    const { codes } = await vehicleDetail(t, token, vehicleId);
     assert.deepEqual(codes.map((c: { status: string }) => c.status), ['ACTIVE', 'REVOKED']);
     assert.equal(codes[1].id, codeId);
     assert.equal(codes[0].id, made.json().code.id);
@@ -58,7 +56,7 @@ describe('codes', () => {
     };
     scan('2024-11-01T10:00:00.000Z');
     scan('2025-01-10T10:00:00.000Z');
-    const [code] = (await detail(t, token, vehicleId)).codes;
+    const [code] = (await vehicleDetail(t, token, vehicleId)).codes;
     assert.equal(code.scanCount, 2);
     assert.equal(code.scans30d, 1);
     assert.equal(code.lastScanAt, '2025-01-10T10:00:00.000Z');
@@ -88,15 +86,15 @@ describe('status', () => {
     const until = new Date(t.clock.now().getTime() + 30 * 60_000).toISOString();
     const put = await send(t, 'PUT', `/api/mobile/vehicles/${vehicleId}/status`, token, { key: 'back_at', time: '10:30', until });
     assert.equal(put.statusCode, 200);
-    assert.deepEqual((await detail(t, token, vehicleId)).vehicle.status, { key: 'back_at', time: '10:30', until });
+    assert.deepEqual((await vehicleDetail(t, token, vehicleId)).vehicle.status, { key: 'back_at', time: '10:30', until });
     assert.deepEqual((await send(t, 'GET', '/api/mobile/dashboard', token)).json().vehicles[0].status, { key: 'back_at', time: '10:30', until });
 
     t.clock.advance(30 * 60_000);
-    assert.equal('status' in (await detail(t, token, vehicleId)).vehicle, false);
+    assert.equal('status' in (await vehicleDetail(t, token, vehicleId)).vehicle, false);
 
     await send(t, 'PUT', `/api/mobile/vehicles/${vehicleId}/status`, token, { key: 'nearby', until: new Date(t.clock.now().getTime() + 60_000).toISOString() });
     assert.equal((await send(t, 'DELETE', `/api/mobile/vehicles/${vehicleId}/status`, token)).statusCode, 200);
-    assert.equal('status' in (await detail(t, token, vehicleId)).vehicle, false);
+    assert.equal('status' in (await vehicleDetail(t, token, vehicleId)).vehicle, false);
   });
 });
 

@@ -74,6 +74,10 @@ export async function addCar(t: TestApp, token: string, body: { nickname?: strin
   return { vehicleId: vehicle.id, codeId: vehicle.codes[0]?.id as string, shortcode: vehicle.codes[0]?.shortcode as string };
 }
 
+export async function vehicleDetail(t: TestApp, token: string, id: string) {
+  return (await send(t, 'GET', `/api/mobile/vehicles/${id}`, token)).json();
+}
+
 export function bearer(token: string): { authorization: string } {
   return { authorization: `Bearer ${token}` };
 }

@@ -9,7 +9,7 @@ const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 async function newNote(t: TestApp, token: string, payload: Record<string, unknown>) {
   const res = await t.app.inject({ method: 'POST', url: '/api/mobile/notes', headers: bearer(token), payload });
   assert.equal(res.statusCode, 200, res.body);
-  return res.json() as { id: string; code: string };
+  return res.json() as { id: string; code: string; messages: { id: string }[] };
 }
 
 const driverReply = (t: TestApp, code: string, content: string) =>
@@ -31,7 +31,7 @@ describe('windshield notes', () => {
       status: 'OPEN',
       expiresAt: new Date(t.clock.now().getTime() + t.ctx.settings.noteTtlMs).toISOString(),
       createdAt: created,
-      messages: [{ id: (note as unknown as { messages: { id: string }[] }).messages[0]?.id, mine: true, content: 'Ai lăsat un geam deschis.', createdAt: created }],
+      messages: [{ id: note.messages[0]?.id, mine: true, content: 'Ai lăsat un geam deschis.', createdAt: created }],
     });
 
     t.clock.advance(60_000);
@@ -63,13 +63,13 @@ describe('windshield notes', () => {
   });
 
   each([
-    [{ templateId: 'x', content: 'both' }],
-    [{}],
-    [{ content: '   ' }],
-    [{ content: 'x'.repeat(281) }],
-    [{ content: 'ok', plate: 'x'.repeat(21) }],
-    [{ templateId: 'no-such-template' }],
-  ])('create body %j answers 400', async (payload) => {
+    ['a template and a text', { templateId: 'x', content: 'both' }],
+    ['neither template nor text', {}],
+    ['a blank text', { content: '   ' }],
+    ['a text of 281 characters', { content: 'x'.repeat(281) }],
+    ['a plate of 21 characters', { content: 'ok', plate: 'x'.repeat(21) }],
+    ['an unknown template', { templateId: 'no-such-template' }],
+  ])('a create body with %s answers 400', async (_case, payload) => {
     const t = makeTestApp();
     const { token } = await signUp(t.app);
     const res = await t.app.inject({ method: 'POST', url: '/api/mobile/notes', headers: bearer(token), payload });

@@ -1,9 +1,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { addCar, each, makeTestApp, send, signUp, type Method, type TestApp } from './helpers.ts';
+import { addCar, each, vehicleDetail, makeTestApp, send, signUp, type Method, type TestApp } from './helpers.ts';
 import { parsePlate } from '../src/vehicles/plates.ts';
-
-const detail = async (t: TestApp, token: string, id: string) => (await send(t, 'GET', `/api/mobile/vehicles/${id}`, token)).json();
 
 describe('plates', () => {
   each([
@@ -43,7 +41,7 @@ describe('adding cars', () => {
     const t = makeTestApp();
     const { token } = await signUp(t.app);
     const { vehicleId } = await addCar(t, token);
-    const { vehicle } = await detail(t, token, vehicleId);
+    const { vehicle } = await vehicleDetail(t, token, vehicleId);
     assert.equal(vehicle.nickname, '');
     assert.equal('plate' in vehicle, false);
   });
@@ -60,7 +58,7 @@ describe('adding cars', () => {
     const second = await addCar(t, token);
     const back = await send(t, 'PATCH', `/api/vehicles/${first.vehicleId}`, token, { isActive: true });
     assert.deepEqual(back.json(), { error: 'free_limit' });
-    assert.equal((await detail(t, token, first.vehicleId)).vehicle.isActive, false);
+    assert.equal((await vehicleDetail(t, token, first.vehicleId)).vehicle.isActive, false);
     const me = (await send(t, 'GET', '/api/mobile/auth/me', token)).json();
     assert.deepEqual(me.limits, { activeVehicles: 1, maxActiveVehicles: 1 });
     assert.ok(second.vehicleId);
@@ -89,10 +87,10 @@ describe('changing a car', () => {
     const { vehicleId } = await addCar(t, token, { plate: 'B 123 ABC' });
     const res = await send(t, 'PATCH', `/api/vehicles/${vehicleId}`, token, { nickname: 'Logan', plate: 'B123ABC', plateContact: false });
     assert.equal(res.statusCode, 200);
-    const { vehicle } = await detail(t, token, vehicleId);
+    const { vehicle } = await vehicleDetail(t, token, vehicleId);
     assert.deepEqual(vehicle, { id: vehicleId, nickname: 'Logan', plate: 'B 123 ABC', plateContact: false, isActive: true });
     await send(t, 'PATCH', `/api/vehicles/${vehicleId}`, token, { plate: '' });
-    assert.equal('plate' in (await detail(t, token, vehicleId)).vehicle, false);
+    assert.equal('plate' in (await vehicleDetail(t, token, vehicleId)).vehicle, false);
   });
 
   test('a freed plate can be taken by someone else', async () => {
@@ -137,12 +135,12 @@ describe('changing a car', () => {
     const t = makeTestApp();
     const { token } = await signUp(t.app);
     const car = await addCar(t, token, { nickname: 'Dacia' });
-    const before = await detail(t, token, car.vehicleId);
+    const before = await vehicleDetail(t, token, car.vehicleId);
     const url = path.replace('{v}', car.vehicleId).replace('{c}', car.codeId);
     const res = await send(t, method, url, token, payload);
     assert.equal(res.statusCode, 400);
     assert.deepEqual(res.json(), { error: 'validation_error' });
-    assert.deepEqual(await detail(t, token, car.vehicleId), before);
+    assert.deepEqual(await vehicleDetail(t, token, car.vehicleId), before);
   });
 });
 
@@ -162,12 +160,12 @@ describe('access', () => {
     const intruder = await signUp(t.app);
     const car = await addCar(t, owner.token, { nickname: 'Dacia', plate: 'B 123 ABC' });
     await send(t, 'PATCH', `/api/codes/${car.codeId}`, owner.token, { action: 'revoke' });
-    const before = await detail(t, owner.token, car.vehicleId);
+    const before = await vehicleDetail(t, owner.token, car.vehicleId);
     const url = path.replace('{v}', car.vehicleId).replace('{c}', car.codeId);
     const res = await send(t, method, url, intruder.token, payload);
     assert.equal(res.statusCode, 404);
     assert.deepEqual(res.json(), { error: 'not_found' });
-    assert.deepEqual(await detail(t, owner.token, car.vehicleId), before);
+    assert.deepEqual(await vehicleDetail(t, owner.token, car.vehicleId), before);
     assert.deepEqual((await send(t, 'GET', '/api/mobile/dashboard', intruder.token)).json().vehicles, []);
   });
 

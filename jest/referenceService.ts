@@ -1,0 +1,66 @@
+/// <reference types="node" />
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const SERVICE_DIR = join(__dirname, '..', 'service');
+const TSX = join(SERVICE_DIR, 'node_modules', '.bin', 'tsx');
+
+export const referenceServiceMissing = !existsSync(TSX)
+  ? 'the reference service is not installed (run `npm ci` in service/)'
+  : undefined;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Starts the reference service with demo data on a fresh database and a free port. */
+export async function startReferenceService(passwords: { demo: string; admin: string }) {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'tikko-service-'));
+  const child: ChildProcess = spawn(TSX, ['src/main.ts', '--seed'], {
+    cwd: SERVICE_DIR,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      TIKKO_DATA_DIR: dataDir,
+      TIKKO_DEMO_PASSWORD: passwords.demo,
+      TIKKO_ADMIN_PASSWORD: passwords.admin,
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      const answer = await fetch(`${url}/api/mobile/app-version`);
+      if (answer.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline || child.exitCode !== null) {
+      child.kill();
+      throw new Error('the reference service did not start');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return {
+    url,
+    async stop() {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
