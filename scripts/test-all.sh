@@ -9,4 +9,5 @@ step "app: unit tests, type check, lint"; npm test
 step "service: tests and type check"; (cd service && npm test && npm run typecheck)
 step "web export"; npx expo export --platform web --output-dir dist-web >/dev/null
 step "android export"; npx expo export --platform android --output-dir dist-android >/dev/null
+step "android app links"; node scripts/check-android-links.mjs
 step "end to end"; npm run e2e

@@ -60,6 +60,7 @@ const settings = {
   demoPassword: password,
   adminPassword: password,
   loginRateLimit: unlimited,
+  registerRateLimit: unlimited,
   messageRateLimit: unlimited,
 };
 const db = openDatabase(path.join(dataDir, 'tikko.sqlite'));

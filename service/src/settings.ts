@@ -27,6 +27,7 @@ export interface Settings {
   avatarMaxBytes: number;
   /** Rate limits: at most `max` events per `windowMs`. */
   loginRateLimit: RateLimit;
+  registerRateLimit: RateLimit;
   messageRateLimit: RateLimit;
   noteRateLimit: RateLimit;
   plateLookupRateLimit: RateLimit;
@@ -87,6 +88,7 @@ export function loadSettings(env: Env = process.env): Settings {
     maxActiveVehicles: maxActive === 'none' ? undefined : int(env, 'TIKKO_MAX_ACTIVE_VEHICLES', 2),
     avatarMaxBytes: int(env, 'TIKKO_AVATAR_MAX_BYTES', 2 * 1024 * 1024),
     loginRateLimit: rate(env, 'TIKKO_LOGIN_RATE', 10, 15 * MINUTE),
+    registerRateLimit: rate(env, 'TIKKO_REGISTER_RATE', 30, HOUR),
     messageRateLimit: rate(env, 'TIKKO_MESSAGE_RATE', 10, 10 * MINUTE),
     noteRateLimit: rate(env, 'TIKKO_NOTE_RATE', 5, HOUR),
     plateLookupRateLimit: rate(env, 'TIKKO_PLATE_RATE', 20, HOUR),

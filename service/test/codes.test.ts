@@ -1,6 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { addCar, each, vehicleDetail, makeTestApp, send, signUp, type Method, type TestApp } from './helpers.ts';
+import { addCar, each, vehicleDetail, makeTestApp, send, signUp } from './helpers.ts';
 
 describe('codes', () => {
   each([

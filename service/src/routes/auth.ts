@@ -44,7 +44,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.post('/api/mobile/auth/register', async (req) => {
     const { email, password, locale } = parseBody(registerBody, req);
-    hitRateLimit(ctx, `register:${req.ip}`, ctx.settings.loginRateLimit);
+    hitRateLimit(ctx, `register:${req.ip}`, ctx.settings.registerRateLimit);
     if (findUserByEmail(ctx, email)) throw new HttpError(409, 'email_taken');
     const passwordHash = await hashPassword(password);
     // A parallel sign-up with the same address may have won while hashing.
