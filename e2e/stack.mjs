@@ -23,7 +23,9 @@ function freePort() {
 }
 
 function exportWeb(apiUrl, outDir) {
-  execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier build.
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl },

@@ -5,6 +5,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+declare const nodeFetch: typeof fetch;
+
 const SERVICE_DIR = join(__dirname, '..', 'service');
 const TSX = join(SERVICE_DIR, 'node_modules', '.bin', 'tsx');
 
@@ -43,7 +45,7 @@ export async function startReferenceService(passwords: { demo: string; admin: st
   const deadline = Date.now() + 30_000;
   for (;;) {
     try {
-      const answer = await fetch(`${url}/api/mobile/app-version`);
+      const answer = await nodeFetch(`${url}/api/mobile/app-version`);
       if (answer.ok) break;
     } catch {
       // not listening yet

@@ -23,9 +23,19 @@ type Route = (request: SeenRequest) => Reply | undefined;
 
 declare const nodeFetch: typeof fetch;
 
+/** The origin the app's API_URL points at under jest (see jest/setup.js). */
+export const TEST_API_ORIGIN = 'http://api.tikko.test';
+
+/** Sends the app's requests to `origin` over real HTTP, with Node's own fetch. */
+export function routeApiTo(origin: string): void {
+  globalThis.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    return nodeFetch(url.startsWith(TEST_API_ORIGIN) ? origin + url.slice(TEST_API_ORIGIN.length) : input, init);
+  };
+}
+
 /** A real HTTP server on a free port that answers by route and remembers every request. */
 export async function startTestServer() {
-  globalThis.fetch = nodeFetch;
   const seen: SeenRequest[] = [];
   const routes: Route[] = [];
   const server = createServer((request, response) => {
@@ -49,8 +59,10 @@ export async function startTestServer() {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  routeApiTo(url);
   return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    url,
     seen,
     /** Answers `method path` (path without query) with the reply; later calls for the same route win. */
     on(method: string, path: string, reply: Reply | ((request: SeenRequest) => Reply)) {

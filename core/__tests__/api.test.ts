@@ -1,4 +1,7 @@
 import { startTestServer, type Reply, type TestServer } from '../../jest/testServer';
+import * as locale from '../../i18n/locale';
+import * as api from '../api';
+import * as session from '../session';
 
 // A real HTTP server on a free port: the client is tested on the wire, not against a fetch stub.
 let server: TestServer;
@@ -7,25 +10,13 @@ const seen = () => server.seen;
 
 beforeAll(async () => {
   server = await startTestServer();
-  process.env.EXPO_PUBLIC_API_URL = `${server.url}/`;
 });
 
 afterAll(() => server.close());
 
-// Modules read API_URL when loaded, so each test loads them after the server has a port.
-function load() {
-  let modules!: {
-    api: typeof import('../api');
-    session: typeof import('../session');
-    locale: typeof import('../../i18n/locale');
-  };
-  jest.isolateModules(() => {
-    modules = { api: require('../api'), session: require('../session'), locale: require('../../i18n/locale') };
-  });
-  return modules;
-}
-
 beforeEach(() => {
+  session.resetSessionForTests();
+  locale.setCurrentLocale('ro');
   server.reset();
   replies = [];
   // Every path answers with the next queued reply, or an empty record.
@@ -38,7 +29,6 @@ beforeEach(() => {
 
 describe('requests', () => {
   test('signed out: public paths go out without a bearer, private ones fail locally', async () => {
-    const { api } = load();
     await api.apiSend('POST', '/api/mobile/auth/login', { email: 'a@b.ro', password: 'x' });
     expect(seen()[0].headers.authorization).toBeUndefined();
     await expect(api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({ status: 401, code: 'unauthorized' });
@@ -46,7 +36,6 @@ describe('requests', () => {
   });
 
   test('headers in order and the bearer also on public paths', async () => {
-    const { api, session, locale } = load();
     await session.setSessionToken('tok-1');
     locale.setCurrentLocale('en');
     await api.apiGet('/api/mobile/app-version');
@@ -64,7 +53,6 @@ describe('requests', () => {
     ['empty record: content type and "{}"', {}, 'application/json', '{}'],
     ['absent fields are left out', { a: 1, b: undefined }, 'application/json', '{"a":1}'],
   ])('%s', async (_name, body, contentType, sent) => {
-    const { api, session } = load();
     await session.setSessionToken('tok');
     await api.apiSend('POST', '/api/conversations/c1/block', body);
     expect(seen()[0].headers['content-type']).toBe(contentType);
@@ -72,7 +60,6 @@ describe('requests', () => {
   });
 
   test("a caller's Accept-Language replaces the locale header", async () => {
-    const { api, session } = load();
     await session.setSessionToken('tok');
     await api.apiGet('/api/s/abc/conversation', { 'Accept-Language': 'ro', 'x-tikko-scan': 'conv-1' });
     expect(seen()[0].headers['accept-language']).toBe('ro');
@@ -90,7 +77,6 @@ describe('answers', () => {
     }],
     ['non-text error field', { status: 400, body: { error: 7 } }, { status: 400, code: 'http_400' }],
   ])('%s', async (_name, reply, expected) => {
-    const { api, session, locale } = load();
     await session.setSessionToken('tok');
     locale.setCurrentLocale('en');
     replies.push(reply);
@@ -103,28 +89,25 @@ describe('answers', () => {
     [204, ''],
     [200, 'not json'],
   ])('success %i with body %j gives an absent result', async (status, raw) => {
-    const { api, session } = load();
     await session.setSessionToken('tok');
     replies.push({ status, raw });
     await expect(api.apiGet('/api/mobile/dashboard')).resolves.toBeUndefined();
   });
 
   test('no answer: network error in the current language', async () => {
-    const offline = load();
     replies.push({ status: 200, drop: true });
-    await offline.session.setSessionToken('tok');
-    offline.locale.setCurrentLocale('ro');
-    await expect(offline.api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({
+    await session.setSessionToken('tok');
+    locale.setCurrentLocale('ro');
+    await expect(api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({
       status: 0,
       code: 'network',
-      message: offline.locale.dictionaryFor('ro').errors.network,
+      message: locale.dictionaryFor('ro').errors.network,
     });
   });
 });
 
 describe('the 401 rule', () => {
   test('a 401 for the current token ends the session; the caller still gets the error', async () => {
-    const { api, session } = load();
     const expired = jest.fn();
     session.setSessionExpiredHandler(expired);
     await session.setSessionToken('tok');
@@ -134,7 +117,6 @@ describe('the 401 rule', () => {
   });
 
   test('a 401 that arrives after the token was replaced leaves the new session alone', async () => {
-    const { api, session } = load();
     const expired = jest.fn();
     session.setSessionExpiredHandler(expired);
     await session.setSessionToken('old');

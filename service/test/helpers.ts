@@ -110,7 +110,10 @@ export const testGoogle = await (async () => {
   };
 })();
 
-/** A table of cases: one test per row, the title formatted with the row (`%s`, `%j`, `%i`). */
+/**
+ * A table of cases: one test per row, the title formatted with the row (`%s`, `%j`, `%i`).
+ * The row type is taken from the first row; for rows of differing shapes name it: `each<[string, unknown]>(…)`.
+ */
 export function each<Row extends unknown[]>(rows: readonly [...Row][]) {
   return (title: string, fn: (...row: Row) => void | Promise<void>): void => {
     for (const row of rows) test(format(title, ...row), () => fn(...row));

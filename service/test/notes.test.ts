@@ -62,7 +62,7 @@ describe('windshield notes', () => {
     assert.deepEqual({ token: push?.token, body: push?.body, data: push?.data }, { token: 'author-phone', body: 'Mulțumesc, <am> închis!', data: { path: `/bilet/${note.id}` } });
   });
 
-  each([
+  each<[string, Record<string, unknown>]>([
     ['a template and a text', { templateId: 'x', content: 'both' }],
     ['neither template nor text', {}],
     ['a blank text', { content: '   ' }],

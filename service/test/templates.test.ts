@@ -27,7 +27,7 @@ describe('owner templates', () => {
     assert.deepEqual((await ownerList(t, token)).filter((tpl) => !tpl.visible).map((tpl) => tpl.id), [courtesy]);
   });
 
-  each([[{}], [{ hidden: 'id' }], [{ hidden: [1] }], [{ hidden: [''] }]])('hidden body %j answers 400', async (payload) => {
+  each<[Record<string, unknown>]>([[{}], [{ hidden: 'id' }], [{ hidden: [1] }], [{ hidden: [''] }]])('hidden body %j answers 400', async (payload) => {
     const t = makeTestApp();
     const { token } = await signUp(t.app);
     const res = await t.app.inject({ method: 'PATCH', url: '/api/account/templates', headers: bearer(token), payload });
@@ -76,7 +76,7 @@ describe('template editor', () => {
     assert.equal(same.statusCode, 200);
   });
 
-  each([
+  each<[string, Record<string, unknown>]>([
     ['a key with a capital', { key: 'Geam' }],
     ['a key with a hyphen', { key: 'geam-spart' }],
     ['a key of 51 characters', { key: 'a'.repeat(51) }],

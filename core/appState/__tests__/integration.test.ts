@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { referenceServiceMissing, startReferenceService } from '../../../jest/referenceService';
+import { routeApiTo } from '../../../jest/testServer';
+import { apiSend } from '../../api';
+import { readSignInResult } from '../records';
+import { createAppStore } from '../store';
 
 declare const nodeFetch: typeof fetch;
 
@@ -12,16 +16,12 @@ describeWithService('app state against the reference service', () => {
   let service: Awaited<ReturnType<typeof startReferenceService>>;
 
   beforeAll(async () => {
-    globalThis.fetch = nodeFetch;
     service = await startReferenceService(passwords);
-    process.env.EXPO_PUBLIC_API_URL = service.url;
+    routeApiTo(service.url);
   }, 40_000);
   afterAll(() => service?.stop());
 
   test('sign in with a seeded account, load the account, sign out', async () => {
-    const { apiSend } = require('../../api') as typeof import('../../api');
-    const { readSignInResult } = require('../records') as typeof import('../records');
-    const { createAppStore } = require('../store') as typeof import('../store');
     const store = createAppStore();
     await store.boot();
     expect(store.getSnapshot()).toMatchObject({ booted: true, signedIn: false });

@@ -1,20 +1,13 @@
 import { startTestServer, type TestServer } from '../../../jest/testServer';
-import type { localizationControl as LocalizationControl } from '../../platform/localization.jest';
-import type { notificationsControl as NotificationsControl } from '../../platform/notifications.jest';
-import type { memoryStoreControl as MemoryStoreControl } from '../../platform/secureStore.jest';
+import * as locale from '../../../i18n/locale';
+import { localizationControl } from '../../platform/localization.jest';
+import { notificationsControl } from '../../platform/notifications.jest';
+import { memoryStoreControl } from '../../platform/secureStore.jest';
+import * as session from '../../session';
 import { STORAGE_KEYS } from '../../storageKeys';
+import { createAppStore } from '../store';
 
 let server: TestServer;
-let modules: {
-  store: typeof import('../store');
-  session: typeof import('../../session');
-  locale: typeof import('../../../i18n/locale');
-};
-// Each test loads a fresh set of modules (API_URL is read at load), so the device fakes come from it too.
-let memoryStoreControl: typeof MemoryStoreControl;
-let notificationsControl: typeof NotificationsControl;
-let localizationControl: typeof LocalizationControl;
-
 const user = { role: 'USER', email: 'a@b.ro', name: 'Ana', hasPassword: true, locale: 'RO' };
 const prefs = {
   notifyUrgent: true,
@@ -28,22 +21,16 @@ const prefs = {
 
 beforeAll(async () => {
   server = await startTestServer();
-  process.env.EXPO_PUBLIC_API_URL = server.url;
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
   server.reset();
-  jest.isolateModules(() => {
-    ({ memoryStoreControl } = require('../../platform/secureStore.jest'));
-    ({ notificationsControl } = require('../../platform/notifications.jest'));
-    ({ localizationControl } = require('../../platform/localization.jest'));
-    modules = {
-      store: require('../store'),
-      session: require('../../session'),
-      locale: require('../../../i18n/locale'),
-    };
-  });
+  memoryStoreControl.reset();
+  notificationsControl.reset();
+  localizationControl.reset();
+  session.resetSessionForTests();
+  locale.setCurrentLocale('ro');
   server.on('GET', '/api/mobile/auth/me', { status: 200, body: { user, limits: { activeVehicles: 1 }, prefs } });
   server.on('POST', '/api/mobile/push/register', { status: 200, body: {} });
   server.on('POST', '/api/mobile/auth/logout', { status: 200, body: {} });
@@ -55,8 +42,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const sent = (method: string, path: string) => server.seen.filter((r) => r.method === method && r.path === path);
 
 function bootedStore() {
-  const store = modules.store.createAppStore();
-  modules.session.setSessionExpiredHandler(() => void store.forgetSession());
+  const store = createAppStore();
+  session.setSessionExpiredHandler(() => void store.forgetSession());
   return store;
 }
 
@@ -66,7 +53,7 @@ describe('boot', () => {
     const store = bootedStore();
     await store.boot();
     expect(store.getSnapshot()).toMatchObject({ booted: true, signedIn: false, themeMode: 'system', locale: 'en' });
-    expect(modules.locale.currentLocale()).toBe('en');
+    expect(locale.currentLocale()).toBe('en');
     expect(server.seen).toHaveLength(0);
   });
 
@@ -94,7 +81,7 @@ describe('boot', () => {
   test('no network: signed in, no account, nothing thrown', async () => {
     memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
     server.on('GET', '/api/mobile/auth/me', { status: 200, drop: true });
-    const store = modules.store.createAppStore();
+    const store = createAppStore();
     await store.boot();
     expect(store.getSnapshot().signedIn).toBe(true);
     expect(store.getSnapshot().user).toBeUndefined();

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { memoryStoreControl } from '../../platform/secureStore.jest';
+import { resetSessionForTests } from '../../session';
+import { STORAGE_KEYS } from '../../storageKeys';
+import * as appState from '..';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const waitFor = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  expect(check()).toBe(true);
+};
+
+beforeEach(() => {
+  server.reset();
+  memoryStoreControl.reset();
+  resetSessionForTests();
+});
+
+test('each open loader loads once more on bumpData', async () => {
+  memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+  server.on('GET', '/api/mobile/auth/me', { status: 200, body: { user: { email: 'a@b.ro' } } });
+  let count = 0;
+  server.on('GET', '/api/mobile/dashboard', () => ({ status: 200, body: { n: ++count } }));
+  const created = appState.createAppStore();
+
+  function Loader({ id }: { id: string }) {
+    const { data } = appState.useApiData<{ n: number }>('/api/mobile/dashboard');
+    return <Text>{`${id}:${data ? 'loaded' : 'waiting'}`}</Text>;
+  }
+  await render(
+    <appState.AppProvider store={created}>
+      <Loader id="a" />
+      <Loader id="b" />
+      <Loader id="c" />
+    </appState.AppProvider>,
+  );
+  const loads = () => server.seen.filter((r) => r.path === '/api/mobile/dashboard').length;
+  await waitFor(() => loads() === 3 && screen.queryAllByText(/:loaded/).length === 3);
+  await act(async () => created.bumpData());
+  await waitFor(() => loads() === 6);
+});
+
+test('a slow answer overtaken by a later load is dropped; a failed later load keeps the data', async () => {
+  memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+  server.on('GET', '/api/mobile/auth/me', { status: 200, body: { user: { email: 'a@b.ro' } } });
+  const replies = [
+    { status: 200, body: { n: 'old' }, delayMs: 120 },
+    { status: 200, body: { n: 'new' } },
+    { status: 502, raw: '<html>' },
+  ];
+  server.on('GET', '/api/mobile/notes', () => replies.shift() ?? { status: 500 });
+  let reload: () => void = () => undefined;
+
+  function Notes() {
+    const result = appState.useApiData<{ n: string }>('/api/mobile/notes');
+    reload = result.reload;
+    return <Text>{`${result.data?.n ?? 'none'}|${result.error?.message ?? ''}|${result.loading}`}</Text>;
+  }
+  await render(
+    <appState.AppProvider store={appState.createAppStore()}>
+      <Notes />
+    </appState.AppProvider>,
+  );
+  await waitFor(() => server.seen.some((r) => r.path === '/api/mobile/notes'));
+  await act(async () => reload());
+  await waitFor(() => screen.queryByText('new||false') !== null);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  expect(screen.queryByText(/^old/)).toBeNull();
+
+  await act(async () => reload());
+  await waitFor(() => screen.queryByText('new|Eroare 502|false') !== null);
+});
+
+test('signed out: the loader waits and sends nothing', async () => {
+  function Dashboard() {
+    const { loading } = appState.useApiData('/api/mobile/dashboard');
+    return <Text>{loading ? 'loading' : 'idle'}</Text>;
+  }
+  await render(
+    <appState.AppProvider store={appState.createAppStore()}>
+      <Dashboard />
+    </appState.AppProvider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(server.seen).toHaveLength(0);
+});

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { OWNER, callService, open, signIn, waitForHome, waitForPath, withApp } from '../app.mjs';
+
+test('addresses the app is opened with land on their app routes', (t) =>
+  withApp(t, {}, async (page) => {
+    await open(page, '/');
+    const token = await signIn(page, OWNER);
+    await waitForHome(page);
+    const dashboard = (await callService('GET', '/api/mobile/dashboard', { token })).body;
+    const car = dashboard.vehicles[0];
+    const code = car.codes[0].shortcode;
+
+    const cases = [
+      { address: `/sticker/${code}`, route: `/sticker/${code}` },
+      { address: `/s/${code.toUpperCase()}`, route: `/sticker/${code}` },
+      { address: '/dashboard/conversations', route: '/conversatii' },
+      { address: `/dashboard/vehicles/${car.id}`, route: `/masina/${car.id}` },
+      { address: '/dashboard/add', route: '/adauga' },
+      { address: '/dashboard/settings', route: '/setari' },
+      { address: '/dashboard/messages', route: '/mesaje' },
+      { address: '/dashboard/anything/else', route: '/' },
+    ];
+    for (const { address, route } of cases) {
+      await open(page, address);
+      await waitForPath(page, route);
+      // Still there once the app has settled: nothing sends it on elsewhere.
+      await page.waitForLoadState('networkidle');
+      assert.equal(new URL(page.url()).pathname, route, `opened with ${address}`);
+    }
+  }));
