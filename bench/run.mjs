@@ -4,17 +4,24 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { measureSizes } from './sizes.mjs';
+import { measureStartup } from './startup.mjs';
 
 const root = join(import.meta.dirname, '..');
 const workDir = mkdtempSync(join(tmpdir(), 'tikko-bench-'));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (millis) => `${Math.round(millis)} ms`;
 
 try {
   const rows = measureSizes({ appDir: root, baselineDir: join(root, 'bench', 'baseline'), workDir });
+  // The web builds measureSizes just exported.
+  rows.push(
+    ...(await measureStartup({ appWebDir: join(workDir, 'app-web'), baselineWebDir: join(workDir, 'baseline-web') })),
+  );
   console.log('\nwhat                                   app        baseline   ratio');
   for (const row of rows) {
+    const show = row.unit === 'ms' ? ms : kb;
     console.log(
-      `${row.what.padEnd(38)} ${kb(row.app).padEnd(10)} ${kb(row.baseline).padEnd(10)} ${(row.app / row.baseline).toFixed(2)}×`,
+      `${row.what.padEnd(38)} ${show(row.app).padEnd(10)} ${show(row.baseline).padEnd(10)} ${(row.app / row.baseline).toFixed(2)}×`,
     );
   }
 } finally {

@@ -7,16 +7,21 @@ import { launchBrowser } from './browser.mjs';
 import { OUTPUT } from './stack.mjs';
 import { dictionaries } from './texts.mjs';
 
-function required(name) {
-  const value = process.env[name];
+function required(value, name) {
   if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/run.mjs`);
   return value;
 }
 
-export const appUrl = required('E2E_APP_URL');
-export const apiUrl = required('E2E_API_URL');
-export const OWNER = { email: 'owner@tikko.example', password: required('E2E_DEMO_PASSWORD') };
-export const MODERATOR = { email: 'admin@tikko.example', password: required('E2E_ADMIN_PASSWORD') };
+export const appUrl = required(process.env.E2E_APP_URL, 'E2E_APP_URL');
+export const apiUrl = required(process.env.E2E_API_URL, 'E2E_API_URL');
+export const OWNER = {
+  email: 'owner@tikko.example',
+  password: required(process.env.E2E_DEMO_PASSWORD, 'E2E_DEMO_PASSWORD'),
+};
+export const MODERATOR = {
+  email: 'admin@tikko.example',
+  password: required(process.env.E2E_ADMIN_PASSWORD, 'E2E_ADMIN_PASSWORD'),
+};
 export const ro = dictionaries.ro;
 export { dictionaries };
 

@@ -1,10 +1,10 @@
 // `npm run e2e`: exports the web build, starts the service and a static server, runs the browser tests,
 // and stops everything whatever happened. Extra arguments go to `node --test` (e.g. --test-name-pattern=…).
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startStack } from './stack.mjs';
+import { OUTPUT, startStack } from './stack.mjs';
 
 const testsDir = join(import.meta.dirname, 'tests');
 const files = readdirSync(testsDir)
@@ -12,9 +12,9 @@ const files = readdirSync(testsDir)
   .sort()
   .map((name) => join(testsDir, name));
 
+// Left-overs of an earlier run would pass for failures of this one.
+rmSync(join(OUTPUT, 'failures'), { recursive: true, force: true });
 const stack = await startStack();
-let stopping;
-const stopOnce = () => (stopping ??= stack.stop());
 
 let code = 1;
 try {
@@ -33,6 +33,6 @@ try {
   process.once('SIGTERM', stopChild);
   code = await new Promise((done) => child.once('exit', (status) => done(status ?? 1)));
 } finally {
-  await stopOnce();
+  await stack.stop();
 }
 process.exit(code);

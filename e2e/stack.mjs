@@ -23,12 +23,15 @@ function freePort() {
 }
 
 function exportWeb(apiUrl, outDir) {
-  // --clear: Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier build.
+  // Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an earlier build, so this build clears
+  // its cache, and keeps it in a folder of its own (Metro puts it under TMPDIR) so other builds keep theirs.
+  const cacheDir = join(OUTPUT, 'metro-tmp');
+  mkdirSync(cacheDir, { recursive: true });
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    env: { ...process.env, CI: '1', TMPDIR: cacheDir, EXPO_PUBLIC_API_URL: apiUrl },
   });
 }
 

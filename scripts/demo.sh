@@ -6,4 +6,12 @@ bash scripts/ensure-deps.sh
 # The web build is served by the service itself, so the app calls its own origin.
 npx expo export --platform web --output-dir dist-web >/dev/null
 export TIKKO_WEB_DIR="$PWD/dist-web"
-cd service && exec npm start --silent -- --seed
+# A fresh database each run, so the generated demo passwords printed below are the ones that work.
+# Set TIKKO_DATA_DIR (and TIKKO_DEMO_PASSWORD / TIKKO_ADMIN_PASSWORD) to keep data between runs.
+if [ -z "${TIKKO_DATA_DIR:-}" ]; then
+  TIKKO_DATA_DIR="$(mktemp -d)"
+  export TIKKO_DATA_DIR
+  trap 'rm -rf "$TIKKO_DATA_DIR"' EXIT
+fi
+cd service
+npm start --silent -- --seed

@@ -7,12 +7,19 @@ import { OWNER, emailField, open, signIn, waitForHome, withApp } from '../app.mj
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const BLOCKING = new Set(['serious', 'critical']);
 
-async function blockingViolations(page) {
+const whereAndWhy = (node) =>
+  `${node.target.join(' ')}  ${node.html.slice(0, 120)}\n      ${node.failureSummary.replace(/\s+/g, ' ')}`;
+
+/** Throws with every serious or critical finding on the page as it is now. */
+async function assertAccessible(page, where) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const { violations } = await page.evaluate(() => window.axe.run());
-  return violations
-    .filter((violation) => BLOCKING.has(violation.impact))
-    .map(({ id, impact, help, nodes }) => `${impact} ${id}: ${help}\n    ${nodes.map((n) => n.target.join(' ')).join('\n    ')}`);
+  const blocking = violations.filter((violation) => BLOCKING.has(violation.impact));
+  if (blocking.length === 0) return;
+  const report = blocking.map(
+    ({ id, impact, help, nodes }) => `${impact} ${id}: ${help}\n    ${nodes.map(whereAndWhy).join('\n    ')}`,
+  );
+  assert.fail(`${where}:\n  ${report.join('\n  ')}`);
 }
 
 for (const colorScheme of ['light', 'dark']) {
@@ -20,12 +27,10 @@ for (const colorScheme of ['light', 'dark']) {
     withApp(t, { colorScheme }, async (page) => {
       await open(page, '/');
       await emailField(page).waitFor();
-      const onSignIn = await blockingViolations(page);
-      assert.deepEqual(onSignIn, [], `sign-in screen:\n  ${onSignIn.join('\n  ')}`);
+      await assertAccessible(page, 'sign-in screen');
 
       assert.ok(await signIn(page, OWNER));
       await waitForHome(page);
-      const onHome = await blockingViolations(page);
-      assert.deepEqual(onHome, [], `home tab:\n  ${onHome.join('\n  ')}`);
+      await assertAccessible(page, 'home tab');
     }));
 }

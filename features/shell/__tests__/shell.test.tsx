@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { notificationsControl } from '../../../core/platform/notifications.jest';
+import { memoryStoreControl } from '../../../core/platform/secureStore.jest';
+import { resetSessionForTests } from '../../../core/session';
+import { STORAGE_KEYS } from '../../../core/storageKeys';
+import { setCurrentLocale } from '../../../i18n/locale';
+
+const realSetImmediate = setImmediate;
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  memoryStoreControl.reset();
+  notificationsControl.reset();
+  resetSessionForTests();
+  setCurrentLocale('ro');
+  server.on('POST', '/api/mobile/push/register', { status: 200, body: {} });
+});
+
+const account = (role: string) => ({
+  status: 200,
+  body: { user: { role, email: 'a@b.ro', name: 'Ana Pop', locale: 'RO', hasPassword: true }, limits: { activeVehicles: 0 } },
+});
+
+async function openApp(initialUrl: string) {
+  const app = renderRouter('./screens', { initialUrl });
+  await app;
+  // The router helper runs on fake timers: move them on while the real server answers.
+  const settle = async (check: () => boolean) => {
+    for (let i = 0; i < 200 && !check(); i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+        await new Promise((resolve) => realSetImmediate(resolve));
+      });
+    }
+  };
+  return { app, settle };
+}
+
+test('signed out: the sign-in screen covers the route', async () => {
+  const { settle } = await openApp('/');
+  await settle(() => screen.queryByRole('button', { name: 'Intră în cont' }) !== null);
+  expect(screen.getByRole('button', { name: 'Intră în cont' })).toBeTruthy();
+});
+
+test.each([
+  ['a moderator is sent to /admin', 'ADMIN', '/', '/admin'],
+  ['an owner is kept out of /admin', 'USER', '/admin', '/'],
+  ['an owner may stay on a tab', 'USER', '/conversatii', '/conversatii'],
+])('%s', async (_name, role, from, to) => {
+  memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+  server.on('GET', '/api/mobile/auth/me', account(role));
+  const { app, settle } = await openApp(from);
+  await settle(() => app.getPathname() === to && server.seen.length > 0);
+  await settle(() => false);
+  expect(app.getPathname()).toBe(to);
+});
+
+test('a tapped notification posts its reply, then opens its route', async () => {
+  notificationsControl.last = {
+    notificationId: 'n1',
+    actionId: 'reply_coming_5',
+    data: { conversationId: 'c1', path: '/conversatie/c1' },
+  };
+  memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+  server.on('GET', '/api/mobile/auth/me', account('USER'));
+  server.on('POST', '/api/conversations/c1', { status: 200, body: {} });
+  const { app, settle } = await openApp('/');
+  await settle(() => app.getPathname() === '/conversatie/c1');
+  expect(app.getPathname()).toBe('/conversatie/c1');
+  const replies = server.seen.filter((r) => r.path === '/api/conversations/c1');
+  expect(replies.map((r) => JSON.parse(r.body))).toEqual([{ content: 'Vin în 5 minute' }]);
+});
