@@ -45,7 +45,7 @@ export function Avatar({ user, size, localUri }: AvatarProps) {
           style={{ width: size, height: size, borderRadius: size / 2 }}
         />
       ) : (
-        <Text style={[styles.initials, { color: colors.primary, fontSize: size * 0.36 }]}>
+        <Text style={[styles.initials, { color: colors.primaryText, fontSize: size * 0.36 }]}>
           {initialsOf(user?.name, user?.email)}
         </Text>
       )}

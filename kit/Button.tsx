@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { haptics } from '../core/platform/haptics';
-import type { Colors } from './palette';
+import type { ThemeColors } from './palette';
 import type { IconName } from './rows';
 import { useColors } from './theme';
 
@@ -19,10 +19,10 @@ export interface ButtonProps {
   icon?: IconName;
 }
 
-function variantColors(colors: Colors, variant: ButtonVariant): { background: string; text: string } {
+function variantColors(colors: ThemeColors, variant: ButtonVariant): { background: string; text: string } {
   if (variant === 'secondary') return { background: colors.secondary, text: colors.fg };
   if (variant === 'danger') return { background: colors.redSoft, text: colors.red };
-  return { background: colors.primary, text: colors.onPrimary };
+  return { background: colors.primary, text: colors.onPrimaryText };
 }
 
 export function Button({ title, onPress, variant = 'primary', loading = false, disabled = false, style, icon }: ButtonProps) {

@@ -65,7 +65,10 @@ export function Topbar({ scheme, title, themeMode, onThemePress, user, onProfile
         }}
         style={({ pressed }) => [styles.avatarButton, { opacity: pressed ? 0.7 : 1 }]}
       >
-        <Avatar user={user} size={38} />
+        {/* The button is named by its label; the initials inside would only repeat it differently. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Avatar user={user} size={38} />
+        </View>
       </Pressable>
     </View>
   );

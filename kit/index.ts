@@ -4,7 +4,7 @@ export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, Muted, SectionTitle } from 
 export { Field, PasswordField, type FieldProps } from './fields';
 export { initialsOf } from './initials';
 export { ANDROID_TOPBAR_HEIGHT, TOPBAR_SPACE } from './layout';
-export { PALETTE, type ColorRole, type Colors } from './palette';
+export { PALETTE, THEME_COLORS, type ColorRole, type Colors, type ThemeColors } from './palette';
 export { InfoRow, Row, Segmented, SwitchRow, type IconName, type SegmentOption } from './rows';
 export { HeaderButton, Screen, ScreenHeader, type HeaderAction, type ScreenProps } from './Screen';
 export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from './surfaces';

@@ -56,3 +56,25 @@ export const PALETTE: Record<Scheme, Colors> = {
     inputBg: 'rgba(255,255,255,0.06)',
   },
 };
+
+/**
+ * Text drawn in the accent, or on an accent fill. The light scheme's accent gives about 3:1 against
+ * light surfaces and under its own text, too little for small text, so text takes a deeper green there
+ * and dark letters on the fill; fills, icons and borders keep the palette's accent.
+ */
+export interface TextColors {
+  primaryText: string;
+  onPrimaryText: string;
+}
+
+export const TEXT_COLORS: Record<Scheme, TextColors> = {
+  light: { primaryText: '#00774C', onPrimaryText: '#04140D' },
+  dark: { primaryText: PALETTE.dark.primary, onPrimaryText: PALETTE.dark.onPrimary },
+};
+
+export type ThemeColors = Colors & TextColors;
+
+export const THEME_COLORS: Record<Scheme, ThemeColors> = {
+  light: { ...PALETTE.light, ...TEXT_COLORS.light },
+  dark: { ...PALETTE.dark, ...TEXT_COLORS.dark },
+};

@@ -136,7 +136,7 @@ export function Segmented<T extends string>({ options, value, onChange }: Segmen
             >
               <Text
                 numberOfLines={1}
-                style={[styles.segmentLabel, { color: selected ? colors.primary : colors.muted }]}
+                style={[styles.segmentLabel, { color: selected ? colors.primaryText : colors.muted }]}
               >
                 {option.label}
               </Text>

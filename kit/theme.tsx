@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 import type { Scheme } from '../core/appState/types';
 import { t } from '../i18n/locale';
 import type { Dictionary } from '../i18n/ro';
-import { PALETTE, type Colors } from './palette';
+import { THEME_COLORS, type ThemeColors } from './palette';
 
 interface KitTheme {
   scheme: Scheme;
@@ -25,9 +25,9 @@ export function useScheme(): Scheme {
   return theme?.scheme ?? (system === 'dark' ? 'dark' : 'light');
 }
 
-export function useColors(scheme?: Scheme): Colors {
+export function useColors(scheme?: Scheme): ThemeColors {
   const current = useScheme();
-  return PALETTE[scheme ?? current];
+  return THEME_COLORS[scheme ?? current];
 }
 
 /** Texts the kit shows itself; outside a provider, the current language's dictionary. */

@@ -36,7 +36,7 @@ export function LanguageSwitch() {
                 { backgroundColor: selected ? colors.primary : 'transparent', opacity: pressed && !selected ? 0.7 : 1 },
               ]}
             >
-              <Text style={[styles.label, { color: selected ? colors.onPrimary : colors.muted }]}>{choice.label}</Text>
+              <Text style={[styles.label, { color: selected ? colors.onPrimaryText : colors.muted }]}>{choice.label}</Text>
             </Tappable>
           );
         })}

@@ -12,7 +12,7 @@ export interface TextLinkProps {
 export function TextLink({ text, onPress, style }: TextLinkProps) {
   const colors = useColors();
   return (
-    <Text role="link" onPress={onPress} suppressHighlighting style={[styles.link, { color: colors.primary }, style]}>
+    <Text role="link" onPress={onPress} suppressHighlighting style={[styles.link, { color: colors.primaryText }, style]}>
       {text}
     </Text>
   );

@@ -1,12 +1,11 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppProvider, useApp } from '../../core/appState';
 import { setupNotificationCategories, setupNotificationHandler } from '../../core/push';
 import { ThemeProvider } from '../../kit/theme';
 import { AppStack } from './AppStack';
 import { Overlays } from './Overlays';
-import { useInitialLink } from './useInitialLink';
 import { useModeratorRedirect } from './useModeratorRedirect';
 import { useNotificationResponses } from './useNotificationResponses';
 
@@ -15,13 +14,16 @@ setupNotificationHandler();
 setupNotificationCategories().catch((error: unknown) => console.warn('push: categories not set up', error));
 
 function Shell() {
-  const { scheme, t } = useApp();
-  useInitialLink();
+  const { scheme, t, booted, signedIn } = useApp();
+  // While an overlay covers the routes, screen readers must not wander into them.
+  const covered = !booted || !signedIn;
   useModeratorRedirect();
   useNotificationResponses();
   return (
     <ThemeProvider scheme={scheme} dictionary={t}>
-      <AppStack />
+      <View style={styles.root} aria-hidden={covered} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+        <AppStack />
+      </View>
       <Overlays />
     </ThemeProvider>
   );

@@ -6,7 +6,7 @@ import { ro } from '../../i18n/ro';
 import { Button, type ButtonProps } from '../Button';
 import { ErrorBox } from '../cards';
 import { Field, PasswordField } from '../fields';
-import { PALETTE } from '../palette';
+import { THEME_COLORS } from '../palette';
 import { Row, Segmented, SwitchRow } from '../rows';
 import { ThemeProvider } from '../theme';
 
@@ -15,7 +15,7 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
     {children}
   </ThemeProvider>
 );
-const colors = PALETTE.light;
+const colors = THEME_COLORS.light;
 
 beforeEach(() => hapticsControl.reset());
 
@@ -41,7 +41,7 @@ describe('Button', () => {
   });
 
   test.each([
-    ['primary', colors.primary, colors.onPrimary],
+    ['primary', colors.primary, colors.onPrimaryText],
     ['secondary', colors.secondary, colors.fg],
     ['danger', colors.redSoft, colors.red],
   ] as const)('%s colours', async (variant, background, text) => {
@@ -147,6 +147,6 @@ describe('Segmented', () => {
     await render(<Segmented options={options} value="en" onChange={() => undefined} />, { wrapper });
     expect(screen.getByRole('tab', { name: 'English' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Română' })).not.toBeSelected();
-    expect(screen.getByText('English')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText('English')).toHaveStyle({ color: colors.primaryText });
   });
 });

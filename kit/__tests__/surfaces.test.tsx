@@ -1,7 +1,7 @@
 import { render, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAvatarSource } from '../avatarSource.web';
-import { PALETTE } from '../palette';
+import { PALETTE, THEME_COLORS } from '../palette';
 import { glassLook, TintBlur } from '../surfaces';
 
 const COLOUR = /^(#[0-9A-F]{6}|rgba\(\d{1,3},\d{1,3},\d{1,3},(0|1|0?\.\d+)\))$/;
@@ -63,4 +63,22 @@ test.each([
 ])('a blur of intensity %p is drawn: %p', async (intensity, drawn) => {
   const { toJSON } = await render(<TintBlur scheme="dark" intensity={intensity} radius={12} />);
   expect(toJSON() !== null).toBe(drawn);
+});
+
+// WCAG relative luminance and contrast, to keep small text readable in both schemes.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+test.each(['light', 'dark'] as const)('%s: accent text stays readable as small text', (scheme) => {
+  const colors = THEME_COLORS[scheme];
+  expect(contrast(colors.primaryText, colors.background)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(colors.primaryText, colors.card)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(colors.onPrimaryText, colors.primary)).toBeGreaterThanOrEqual(4.5);
 });

@@ -78,3 +78,16 @@ test('a tapped notification posts its reply, then opens its route', async () => 
   const replies = server.seen.filter((r) => r.path === '/api/conversations/c1');
   expect(replies.map((r) => JSON.parse(r.body))).toEqual([{ content: 'Vin în 5 minute' }]);
 });
+
+test.each([
+  ['/s/AbC123', '/sticker/abc123'],
+  ['/dashboard/conversations', '/conversatii'],
+  ['/dashboard/vehicles/car_1', '/masina/car_1'],
+  ['/no/such/page', '/'],
+])('website address %s opens %s', async (from, to) => {
+  memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+  server.on('GET', '/api/mobile/auth/me', account('USER'));
+  const { app, settle } = await openApp(from);
+  await settle(() => app.getPathname() === to);
+  expect(app.getPathname()).toBe(to);
+});

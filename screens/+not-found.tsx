@@ -1,0 +1,3 @@
+import { UnknownRoute } from '../features/shell/UnknownRoute';
+
+export default UnknownRoute;
