@@ -5,6 +5,7 @@ import type { Scheme } from '../core/appState/types';
 import { haptics } from '../core/platform/haptics';
 import type { ThemeMode } from '../core/preferences';
 import { Avatar, type AvatarUser } from './Avatar';
+import { initialsOf } from './initials';
 import { ANDROID_TOPBAR_HEIGHT, HEADER_BUTTON_SIZE } from './layout';
 import type { IconName } from './rows';
 import { HeaderButton } from './Screen';
@@ -26,6 +27,11 @@ export interface TopbarProps {
   user?: AvatarUser;
   onProfilePress: () => void;
   onScanPress: () => void;
+}
+
+/** The initials drawn on the button are part of its name, so what is seen can also be said. */
+function avatarButtonLabel(label: string, user: AvatarUser | undefined): string {
+  return user?.avatarUrl ? label : `${label} ${initialsOf(user?.name, user?.email)}`;
 }
 
 export function Topbar({ scheme, title, themeMode, onThemePress, user, onProfilePress, onScanPress }: TopbarProps) {
@@ -58,17 +64,14 @@ export function Topbar({ scheme, title, themeMode, onThemePress, user, onProfile
       />
       <Pressable
         role="button"
-        aria-label={texts.titles.settings}
+        aria-label={avatarButtonLabel(texts.titles.settings, user)}
         onPress={() => {
           haptics.selection();
           onProfilePress();
         }}
         style={({ pressed }) => [styles.avatarButton, { opacity: pressed ? 0.7 : 1 }]}
       >
-        {/* The button is named by its label; the initials inside would only repeat it differently. */}
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Avatar user={user} size={38} />
-        </View>
+        <Avatar user={user} size={38} />
       </Pressable>
     </View>
   );

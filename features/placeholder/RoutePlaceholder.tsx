@@ -9,7 +9,7 @@ export function RoutePlaceholder({ name }: { name: string }) {
   const pathname = usePathname();
   return (
     <View style={[styles.box, { backgroundColor: colors.background }]}>
-      <Text role="heading" style={[styles.title, { color: colors.fg }]}>
+      <Text style={[styles.title, { color: colors.fg }]}>
         {name}
       </Text>
       <Text style={{ color: colors.muted }}>{pathname}</Text>

@@ -74,7 +74,9 @@ describe('Avatar', () => {
 describe('Topbar', () => {
   function renderBar(themeMode: ThemeMode) {
     const actions = { onThemePress: jest.fn(), onProfilePress: jest.fn(), onScanPress: jest.fn() };
-    const bar = (mode: ThemeMode) => <Topbar title={en.titles.home} themeMode={mode} {...actions} />;
+    const bar = (mode: ThemeMode) => (
+      <Topbar title={en.titles.home} themeMode={mode} user={{ name: 'Ana Pop', email: 'ana@x.ro' }} {...actions} />
+    );
     return { actions, bar, rendered: render(bar(themeMode), { wrapper: Providers }) };
   }
 
@@ -91,7 +93,8 @@ describe('Topbar', () => {
   test.each([
     ['scan', en.scan.open, 'onScanPress', ['selection']],
     ['theme', en.theme.light, 'onThemePress', []],
-    ['avatar', en.titles.settings, 'onProfilePress', ['selection']],
+    // The initials on the button are part of its name.
+    ['avatar', `${en.titles.settings} AP`, 'onProfilePress', ['selection']],
   ] as const)('the %s button runs its action', async (_name, label, action, played) => {
     const { actions, rendered } = renderBar('light');
     await rendered;
