@@ -87,3 +87,28 @@ export async function startTestServer() {
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/** One server for the test file, emptied of routes and requests before each test. */
+export function serverForThisFile(): TestServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(() => server?.reset());
+  afterAll(() => server?.close());
+  const current = () => {
+    if (!server) throw new Error('the test server has not started');
+    return server;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    get seen() {
+      return current().seen;
+    },
+    on: (...route) => current().on(...route),
+    reset: () => current().reset(),
+    close: () => current().close(),
+  };
+}

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptics } from '../core/platform/haptics';
+import { useBarFrame } from './barFrame';
 import { ANDROID_TOPBAR_HEIGHT, HEADER_BUTTON_SIZE } from './layout';
 import type { IconName } from './rows';
 import { AppBackground } from './surfaces';
@@ -109,19 +110,11 @@ export function HeaderButton({ icon, label, onPress, color, silent }: HeaderButt
 export function ScreenHeader({ title, action }: { title: string; action?: HeaderAction }) {
   const colors = useColors();
   const texts = useTexts();
-  const insets = useSafeAreaInsets();
+  const frame = useBarFrame();
   const router = useRouter();
   return (
     <View
-      style={[
-        styles.header,
-        {
-          height: insets.top + ANDROID_TOPBAR_HEIGHT,
-          paddingTop: insets.top,
-          backgroundColor: colors.background,
-          borderBottomColor: colors.divider,
-        },
-      ]}
+      style={[styles.header, frame]}
     >
       <HeaderButton
         icon="chevron-back"

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Scheme } from '../core/appState/types';
 import { haptics } from '../core/platform/haptics';
 import type { ThemeMode } from '../core/preferences';
 import { Avatar, type AvatarUser } from './Avatar';
+import { useBarFrame } from './barFrame';
 import { initialsOf } from './initials';
-import { ANDROID_TOPBAR_HEIGHT, HEADER_BUTTON_SIZE } from './layout';
+import { HEADER_BUTTON_SIZE } from './layout';
 import type { IconName } from './rows';
 import { HeaderButton } from './Screen';
 import { LogoMark } from './surfaces';
@@ -37,18 +37,10 @@ function avatarButtonLabel(label: string, user: AvatarUser | undefined): string 
 export function Topbar({ scheme, title, themeMode, onThemePress, user, onProfilePress, onScanPress }: TopbarProps) {
   const colors = useColors(scheme);
   const texts = useTexts();
-  const insets = useSafeAreaInsets();
+  const frame = useBarFrame(scheme);
   return (
     <View
-      style={[
-        styles.bar,
-        {
-          height: insets.top + ANDROID_TOPBAR_HEIGHT,
-          paddingTop: insets.top,
-          backgroundColor: colors.background,
-          borderBottomColor: colors.divider,
-        },
-      ]}
+      style={[styles.bar, frame]}
     >
       <LogoMark size={30} />
       <Text role="heading" numberOfLines={1} style={[styles.title, { color: colors.fg }]}>

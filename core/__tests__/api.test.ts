@@ -1,23 +1,16 @@
-import { startTestServer, type Reply, type TestServer } from '../../jest/testServer';
+import { resetPhone } from '../../jest/fakes';
+import { serverForThisFile, type Reply } from '../../jest/testServer';
 import * as locale from '../../i18n/locale';
 import * as api from '../api';
 import * as session from '../session';
 
 // A real HTTP server on a free port: the client is tested on the wire, not against a fetch stub.
-let server: TestServer;
+const server = serverForThisFile();
 let replies: Reply[] = [];
 const seen = () => server.seen;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  session.resetSessionForTests();
-  locale.setCurrentLocale('ro');
-  server.reset();
+  resetPhone();
   replies = [];
   // Every path answers with the next queued reply, or an empty record.
   for (const method of ['GET', 'POST']) {

@@ -1,4 +1,5 @@
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { resetPhone } from '../../../jest/fakes';
+import { serverForThisFile } from '../../../jest/testServer';
 import * as locale from '../../../i18n/locale';
 import { localizationControl } from '../../platform/localization.jest';
 import { notificationsControl } from '../../platform/notifications.jest';
@@ -7,7 +8,7 @@ import * as session from '../../session';
 import { STORAGE_KEYS } from '../../storageKeys';
 import { createAppStore } from '../store';
 
-let server: TestServer;
+const server = serverForThisFile();
 const user = { role: 'USER', email: 'a@b.ro', name: 'Ana', hasPassword: true, locale: 'RO' };
 const prefs = {
   notifyUrgent: true,
@@ -19,18 +20,8 @@ const prefs = {
   timezone: 'Europe/Bucharest',
 };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
-  memoryStoreControl.reset();
-  notificationsControl.reset();
-  localizationControl.reset();
-  session.resetSessionForTests();
-  locale.setCurrentLocale('ro');
+  resetPhone();
   server.on('GET', '/api/mobile/auth/me', { status: 200, body: { user, limits: { activeVehicles: 1 }, prefs } });
   server.on('POST', '/api/mobile/push/register', { status: 200, body: {} });
   server.on('POST', '/api/mobile/auth/logout', { status: 200, body: {} });

@@ -1,17 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { resetPhone } from '../../../jest/fakes';
+import { serverForThisFile } from '../../../jest/testServer';
 import { memoryStoreControl } from '../../platform/secureStore.jest';
-import { resetSessionForTests } from '../../session';
 import { STORAGE_KEYS } from '../../storageKeys';
 import * as appState from '..';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForThisFile();
 
 const waitFor = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) {
@@ -20,11 +16,7 @@ const waitFor = async (check: () => boolean) => {
   expect(check()).toBe(true);
 };
 
-beforeEach(() => {
-  server.reset();
-  memoryStoreControl.reset();
-  resetSessionForTests();
-});
+beforeEach(resetPhone);
 
 test('each open loader loads once more on bumpData', async () => {
   memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');

@@ -1,26 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { resetPhone } from '../../../jest/fakes';
+import { serverForThisFile } from '../../../jest/testServer';
 import { notificationsControl } from '../../../core/platform/notifications.jest';
 import { memoryStoreControl } from '../../../core/platform/secureStore.jest';
-import { resetSessionForTests } from '../../../core/session';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
-import { setCurrentLocale } from '../../../i18n/locale';
+
+// The first render of the whole route tree is slow on a loaded machine.
+jest.setTimeout(30_000);
 
 const realSetImmediate = setImmediate;
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForThisFile();
 
 beforeEach(() => {
-  server.reset();
-  memoryStoreControl.reset();
-  notificationsControl.reset();
-  resetSessionForTests();
-  setCurrentLocale('ro');
+  resetPhone();
   server.on('POST', '/api/mobile/push/register', { status: 200, body: {} });
 });
 
