@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Text, type RefreshControlProps } from 'react-native';
@@ -79,7 +79,8 @@ describe('ScreenHeader back', () => {
   test('goes back to the previous screen when there is one', async () => {
     const app = renderRouter(routes, { initialUrl: '/other' });
     await app;
-    await act(() => router.push('/detail'));
+    // A route of this test's own tree, unknown to the app's typed routes.
+    await act(() => router.push('/detail' as Href));
     expect(app.getPathname()).toBe('/detail');
     await userEvent.press(screen.getByRole('button', { name: ro.common.back }));
     expect(app.getPathname()).toBe('/other');

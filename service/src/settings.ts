@@ -91,7 +91,7 @@ export function loadSettings(env: Env = process.env): Settings {
     registerRateLimit: rate(env, 'TIKKO_REGISTER_RATE', 30, HOUR),
     messageRateLimit: rate(env, 'TIKKO_MESSAGE_RATE', 10, 10 * MINUTE),
     noteRateLimit: rate(env, 'TIKKO_NOTE_RATE', 5, HOUR),
-    plateLookupRateLimit: rate(env, 'TIKKO_PLATE_RATE', 20, HOUR),
+    plateLookupRateLimit: rate(env, 'TIKKO_PLATE_RATE', 20, 24 * HOUR),
     plateClaimRateLimit: rate(env, 'TIKKO_PLATE_CLAIM_RATE', 5, 24 * HOUR),
     appLatestVersion: text(env, 'TIKKO_APP_LATEST_VERSION') ?? '1.0.0',
     appMinVersion: text(env, 'TIKKO_APP_MIN_VERSION') ?? '1.0.0',
