@@ -1,10 +1,10 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet, View } from 'react-native';
 
 import { AppProvider, useApp } from '../../core/appState';
 import { setupNotificationCategories, setupNotificationHandler } from '../../core/push';
 import { ThemeProvider } from '../../kit/theme';
 import { AppStack } from './AppStack';
+import { GestureRoot } from './GestureRoot';
 import { Overlays } from './Overlays';
 import { useModeratorRedirect } from './useModeratorRedirect';
 import { useNotificationResponses } from './useNotificationResponses';
@@ -31,11 +31,11 @@ function Shell() {
 
 export function RootLayout() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <AppProvider>
         <Shell />
       </AppProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
