@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import DatabaseConstructor from 'better-sqlite3';
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 
 export type { Database };
 
@@ -16,7 +16,25 @@ export function openDatabase(file: string | ':memory:'): Database {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
+  cacheStatements(db);
   return db;
+}
+
+// Every request runs the same few queries: compile each text once and hand out the compiled statement.
+function cacheStatements(db: Database): void {
+  const compile = db.prepare.bind(db);
+  const statements = new Map<string, Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = compile(sql);
+      statements.set(sql, statement);
+    } else if (statement.reader) {
+      // A caller may have switched it to single values; the next caller expects rows.
+      statement.pluck(false);
+    }
+    return statement;
+  }) as Database['prepare'];
 }
 
 function migrate(db: Database): void {
