@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
 
 export default function AddVehicleScreen() {
-  return <RoutePlaceholder name="Add a vehicle" />;
+  return <RoutePlaceholder title={(t) => t.titles.add} />;
 }

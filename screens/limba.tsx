@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
 
 export default function LanguageScreen() {
-  return <RoutePlaceholder name="Language" />;
+  return <RoutePlaceholder title={(t) => t.language.title} />;
 }

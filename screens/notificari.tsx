@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
 
 export default function NotificationsScreen() {
-  return <RoutePlaceholder name="Notifications" />;
+  return <RoutePlaceholder title={(t) => t.notifications.title} />;
 }

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
 
 export default function PlateScreen() {
-  return <RoutePlaceholder name="Message by plate" />;
+  return <RoutePlaceholder title={(t) => t.plate.searchTitle} />;
 }

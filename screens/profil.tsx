@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
 
 export default function ProfileScreen() {
-  return <RoutePlaceholder name="Profile" />;
+  return <RoutePlaceholder title={(t) => t.profile.title} />;
 }

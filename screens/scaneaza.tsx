@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
 
 export default function ScanScreen() {
-  return <RoutePlaceholder name="Scan" />;
+  return <RoutePlaceholder title={(t) => t.scan.title} />;
 }

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
 
 export default function DeleteAccountScreen() {
-  return <RoutePlaceholder name="Account deletion" />;
+  return <RoutePlaceholder title={(t) => t.deleteAccount.title} />;
 }

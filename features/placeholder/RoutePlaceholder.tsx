@@ -1,17 +1,18 @@
 import { usePathname } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../core/appState';
+import type { Dictionary } from '../../i18n/ro';
 import { useColors } from '../../kit/theme';
 
-/** Stands in for a screen that a later piece of work fills; it names its route. */
-export function RoutePlaceholder({ name }: { name: string }) {
+/** Stands in for a screen still to be built: its title and the route it answers. */
+export function RoutePlaceholder({ title }: { title: (t: Dictionary) => string }) {
   const colors = useColors();
+  const t = useT();
   const pathname = usePathname();
   return (
     <View style={[styles.box, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { color: colors.fg }]}>
-        {name}
-      </Text>
+      <Text style={[styles.title, { color: colors.fg }]}>{title(t)}</Text>
       <Text style={{ color: colors.muted }}>{pathname}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function ConversationsScreen() {
-  return <RoutePlaceholder name="Conversations" />;
+  return <RoutePlaceholder title={(t) => t.titles.conversations} />;
 }

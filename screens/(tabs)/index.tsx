@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function HomeScreen() {
-  return <RoutePlaceholder name="Home" />;
+  return <RoutePlaceholder title={(t) => t.titles.home} />;
 }

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function MessagesScreen() {
-  return <RoutePlaceholder name="Sticker messages" />;
+  return <RoutePlaceholder title={(t) => t.titles.messages} />;
 }

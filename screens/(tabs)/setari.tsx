@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function SettingsScreen() {
-  return <RoutePlaceholder name="Settings" />;
+  return <RoutePlaceholder title={(t) => t.titles.settings} />;
 }

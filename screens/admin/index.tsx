@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function AdminScreen() {
-  return <RoutePlaceholder name="Moderation" />;
+  return <RoutePlaceholder title={(t) => t.admin.title} />;
 }

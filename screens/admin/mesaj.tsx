@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function TemplateEditorScreen() {
-  return <RoutePlaceholder name="Template editor" />;
+  return <RoutePlaceholder title={(t) => t.admin.newTemplate} />;
 }

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function NoteScreen() {
-  return <RoutePlaceholder name="Windshield note" />;
+  return <RoutePlaceholder title={(t) => t.note.section} />;
 }

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function NewNoteScreen() {
-  return <RoutePlaceholder name="New windshield note" />;
+  return <RoutePlaceholder title={(t) => t.note.newTitle} />;
 }

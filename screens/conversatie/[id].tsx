@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function ConversationScreen() {
-  return <RoutePlaceholder name="Conversation" />;
+  return <RoutePlaceholder title={(t) => t.titles.conversations} />;
 }

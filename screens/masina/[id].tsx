@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function VehicleScreen() {
-  return <RoutePlaceholder name="Vehicle" />;
+  return <RoutePlaceholder title={(t) => t.vehicle.car} />;
 }

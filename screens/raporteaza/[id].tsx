@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function ReportScreen() {
-  return <RoutePlaceholder name="Report" />;
+  return <RoutePlaceholder title={(t) => t.safety.reportTitle} />;
 }

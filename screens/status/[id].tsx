@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function StatusScreen() {
-  return <RoutePlaceholder name="Sticker status" />;
+  return <RoutePlaceholder title={(t) => t.status.title} />;
 }

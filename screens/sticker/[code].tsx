@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
 
 export default function StickerScreen() {
-  return <RoutePlaceholder name="Sticker page" />;
+  return <RoutePlaceholder title={(t) => t.sticker.title} />;
 }
