@@ -22,8 +22,8 @@ const DEVICE_MODULES = [
 const deviceRules = DEVICE_MODULES.map((name) => ({ name, message: 'Use the wrapper module in core/platform instead.' }));
 const rawControls = {
   name: 'react-native',
-  importNames: ['TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Button'],
-  message: 'Use the kit controls instead.',
+  importNames: ['TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Button', 'Alert'],
+  message: 'Use the kit controls, or core/platform/dialogs for alerts (they also show in the browser).',
 };
 
 module.exports = defineConfig([

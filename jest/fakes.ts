@@ -1,3 +1,4 @@
+import { dialogsControl } from '../core/platform/dialogs.jest';
 import { hapticsControl } from '../core/platform/haptics.jest';
 import { localizationControl } from '../core/platform/localization.jest';
 import { notificationsControl } from '../core/platform/notifications.jest';
@@ -11,6 +12,7 @@ export function resetPhone(): void {
   notificationsControl.reset();
   localizationControl.reset();
   hapticsControl.reset();
+  dialogsControl.reset();
   resetSessionForTests();
   setCurrentLocale('ro');
 }

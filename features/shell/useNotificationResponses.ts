@@ -1,9 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { apiSend } from '../../core/api';
 import { useApp } from '../../core/appState';
+import { dialogs } from '../../core/platform/dialogs';
 import { haptics } from '../../core/platform/haptics';
 import { notifications } from '../../core/platform/notifications';
 import type { NotificationTap } from '../../core/platform/notificationsTypes';
@@ -33,7 +33,10 @@ export function useNotificationResponses() {
         haptics.success();
         bumpData();
       },
-      onReplyFailed: () => Alert.alert(t.chat.send, t.chat.sendFailed),
+      onReplyFailed: () => {
+        haptics.error();
+        dialogs.alert(t.chat.send, t.chat.sendFailed);
+      },
       navigate: (path) => router.navigate(path as Href),
     });
   }, [signedIn, latest, bumpData, router, t]);

@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { resetPhone } from '../../../jest/fakes';
 import { serverForThisFile } from '../../../jest/testServer';
+import { dialogsControl } from '../../../core/platform/dialogs.jest';
 import { notificationsControl } from '../../../core/platform/notifications.jest';
 import { memoryStoreControl } from '../../../core/platform/secureStore.jest';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
@@ -84,4 +85,20 @@ test.each([
   const { app, settle } = await openApp(from);
   await settle(() => app.getPathname() === to);
   expect(app.getPathname()).toBe(to);
+});
+
+test('a reply that cannot be sent alerts, and the route still opens', async () => {
+  notificationsControl.last = {
+    notificationId: 'n2',
+    actionId: 'reply_text',
+    userText: 'Vin imediat',
+    data: { conversationId: 'c9', path: '/conversatie/c9' },
+  };
+  memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+  server.on('GET', '/api/mobile/auth/me', account('USER'));
+  server.on('POST', '/api/conversations/c9', { status: 410, body: { error: 'expired' } });
+  const { app, settle } = await openApp('/');
+  await settle(() => app.getPathname() === '/conversatie/c9' && dialogsControl.alerts.length > 0);
+  expect(dialogsControl.alerts).toEqual([{ title: 'Trimite', message: 'Mesajul nu a plecat. Încearcă din nou.' }]);
+  expect(app.getPathname()).toBe('/conversatie/c9');
 });
