@@ -48,6 +48,10 @@ test('the owner signs in after a wrong password, switches theme and signs out', 
     const token = await signIn(page, OWNER);
     assert.ok(token, 'the right password is accepted');
     await waitForHome(page);
+    // The session is kept on the device, but only encrypted.
+    const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+    assert.ok(stored.length > 0, 'something is stored');
+    assert.ok(!stored.includes(token), 'the token is not stored in the clear');
 
     const title = page.getByRole('heading', { name: ro.titles.home, exact: true });
     const themeButton = (mode) => page.getByRole('button', { name: ro.theme[mode], exact: true });
