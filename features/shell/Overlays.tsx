@@ -41,6 +41,7 @@ export function Overlays() {
         </View>
       ) : null}
       {signedIn ? <LockLayer /> : null}
+      {/* Above these, in this order, come the update screen and the animated splash. */}
     </>
   );
 }
