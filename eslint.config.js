@@ -36,7 +36,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [...deviceRules, rawControls] }] },
   },
   {
-    files: ['kit/**/*.{ts,tsx}'],
+    files: ['kit/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'],
+    ignores: ['core/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: deviceRules }] },
   },
 ]);
