@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppProvider, useApp } from '../../core/appState';
+import { useAppLock } from '../../core/lock';
 import { setupNotificationCategories, setupNotificationHandler } from '../../core/push';
 import { ThemeProvider } from '../../kit/theme';
 import { AppStack } from './AppStack';
@@ -14,9 +15,10 @@ setupNotificationHandler();
 setupNotificationCategories().catch((error: unknown) => console.warn('push: categories not set up', error));
 
 function Shell() {
-  const { scheme, t, booted, signedIn } = useApp();
+  const { scheme, t, booted, signedIn, lock } = useApp();
+  const lockView = useAppLock(lock);
   // While an overlay covers the routes, screen readers must not wander into them.
-  const covered = !booted || !signedIn;
+  const covered = !booted || !signedIn || (lockView.loaded && lockView.locked);
   useModeratorRedirect();
   useNotificationResponses();
   return (
