@@ -29,7 +29,13 @@ beforeEach(() => {
   server.on('PATCH', '/api/account/locale', { status: 200, body: {} });
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Background work has no promise to wait for: poll until it shows, for a while at most. */
+async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check() && Date.now() < deadline) await pause(10);
+  expect(check()).toBe(true);
+}
 const sent = (method: string, path: string) => server.seen.filter((r) => r.method === method && r.path === path);
 
 function bootedStore() {
@@ -63,7 +69,7 @@ describe('boot', () => {
     server.on('GET', '/api/mobile/auth/me', { status: 401, body: { error: 'unauthorized' } });
     const store = bootedStore();
     await store.boot();
-    await settle();
+    await until(() => !memoryStoreControl.values.has(STORAGE_KEYS.session));
     expect(store.getSnapshot()).toMatchObject({ booted: true, signedIn: false });
     expect(store.getSnapshot().user).toBeUndefined();
     expect(memoryStoreControl.values.has(STORAGE_KEYS.session)).toBe(false);
@@ -89,7 +95,11 @@ describe('after the account loads', () => {
     notificationsControl.permission = 'granted';
     const store = bootedStore();
     await store.boot();
-    await settle();
+    await until(
+      () =>
+        sent('POST', '/api/mobile/push/register').length > 0 &&
+        store.getSnapshot().notificationPrefs?.timezone === 'Europe/Bucharest',
+    );
     expect(sent('PUT', '/api/mobile/prefs').map((r) => JSON.parse(r.body).timezone)).toEqual(['Europe/Bucharest']);
     expect(sent('PATCH', '/api/account/locale').map((r) => r.body)).toEqual(['{"locale":"RO"}']);
     expect(store.getSnapshot().notificationPrefs?.timezone).toBe('Europe/Bucharest');
@@ -106,14 +116,16 @@ describe('after the account loads', () => {
     server.on('PATCH', '/api/account/locale', { status: 500, body: {} });
     const store = bootedStore();
     await store.boot();
-    await settle();
+    await until(() => sent('PUT', '/api/mobile/prefs').length > 0 && sent('PATCH', '/api/account/locale').length > 0);
+    await pause(50);
     expect(store.getSnapshot().notificationPrefs?.timezone).toBe('Asia/Tokyo');
     expect(store.getSnapshot().signedIn).toBe(true);
   });
 
   test('an account answer that arrives after sign-out is dropped', async () => {
     memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
-    server.on('GET', '/api/mobile/auth/me', { status: 200, body: { user, limits: {} }, delayMs: 60 });
+    // Slow enough to arrive only after the sign-out has finished.
+    server.on('GET', '/api/mobile/auth/me', { status: 200, body: { user, limits: {} }, delayMs: 300 });
     const store = bootedStore();
     const booting = store.boot();
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -173,8 +185,7 @@ describe('theme and language', () => {
       return store.getSnapshot().themeMode;
     });
     expect(modes).toEqual(['light', 'dark', 'system']);
-    await settle();
-    expect(JSON.parse(memoryStoreControl.values.get(STORAGE_KEYS.preferences) ?? '{}').theme).toBe('system');
+    await until(() => JSON.parse(memoryStoreControl.values.get(STORAGE_KEYS.preferences) ?? '{}').theme === 'system');
   });
 
   test('choosing a language saves it, tells the service and reloads screens', async () => {

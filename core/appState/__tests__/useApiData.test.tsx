@@ -10,7 +10,8 @@ import * as appState from '..';
 const server = serverForThisFile();
 
 const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) {
+  const deadline = Date.now() + 5000;
+  while (!check() && Date.now() < deadline) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   expect(check()).toBe(true);

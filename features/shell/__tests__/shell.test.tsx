@@ -28,8 +28,10 @@ async function openApp(initialUrl: string) {
   const app = renderRouter('./screens', { initialUrl });
   await app;
   // The router helper runs on fake timers: move them on while the real server answers.
-  const settle = async (check: () => boolean) => {
-    for (let i = 0; i < 200 && !check(); i += 1) {
+  const settle = async (check: () => boolean, waitMs = 5000) => {
+    // Real time, not the faked clock: the server answers in real time.
+    const deadline = process.hrtime.bigint() + BigInt(waitMs) * 1_000_000n;
+    while (!check() && process.hrtime.bigint() < deadline) {
       await act(async () => {
         jest.advanceTimersByTime(20);
         await new Promise((resolve) => realSetImmediate(resolve));
@@ -54,7 +56,8 @@ test.each([
   server.on('GET', '/api/mobile/auth/me', account(role));
   const { app, settle } = await openApp(from);
   await settle(() => app.getPathname() === to && server.seen.length > 0);
-  await settle(() => false);
+  // Nothing moves it on afterwards.
+  await settle(() => false, 300);
   expect(app.getPathname()).toBe(to);
 });
 
