@@ -1,5 +1,7 @@
 import { currentLocale, t } from '../i18n/locale';
 import { API_URL, APP_USER_AGENT } from './config';
+import { fieldsOf, parseJson } from './json';
+import { CLIENT_ERRORS, STATUS } from './serviceErrors';
 import { reportSessionExpired, sessionToken } from './session';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue | undefined };
@@ -30,15 +32,6 @@ export const PUBLIC_PATHS = [
 
 const isPublic = (path: string) => PUBLIC_PATHS.some((prefix) => path.startsWith(prefix));
 
-function parseJson(text: string): unknown {
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 export async function apiSend<T = unknown>(
   method: Method,
   path: string,
@@ -47,7 +40,7 @@ export async function apiSend<T = unknown>(
 ): Promise<T | undefined> {
   const token = sessionToken();
   if (!token && !isPublic(path)) {
-    throw new ApiError(401, 'unauthorized', t().errors.sessionExpired);
+    throw new ApiError(STATUS.unauthorized, CLIENT_ERRORS.unauthorized, t().errors.sessionExpired);
   }
   const headers: Headers = {
     Accept: 'application/json',
@@ -75,15 +68,15 @@ export async function apiSend<T = unknown>(
     });
     text = await response.text();
   } catch {
-    throw new ApiError(0, 'network', t().errors.network);
+    throw new ApiError(0, CLIENT_ERRORS.network, t().errors.network);
   }
 
   const parsed = parseJson(text);
   if (response.status >= 200 && response.status < 300) return parsed as T | undefined;
 
-  if (response.status === 401 && token && sessionToken() === token) reportSessionExpired();
-  const record = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
-  const code = typeof record?.error === 'string' ? record.error : `http_${response.status}`;
+  if (response.status === STATUS.unauthorized && token && sessionToken() === token) reportSessionExpired();
+  const { error } = fieldsOf(parsed);
+  const code = typeof error === 'string' ? error : `http_${response.status}`;
   throw new ApiError(response.status, code, t().errors.server(response.status), parsed ?? {});
 }
 

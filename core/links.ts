@@ -29,7 +29,7 @@ export function appPathForUrl(link: string): string {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-export function shortcodeMatcher(host: string): RegExp {
+function shortcodeMatcher(host: string): RegExp {
   return new RegExp(`^https?://(?:www\\.)?${escapeRegExp(host)}/s/([A-Za-z0-9]{4,16})/?(?:[?#].*)?$`, 's');
 }
 

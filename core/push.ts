@@ -2,9 +2,9 @@ import { t } from '../i18n/locale';
 import { apiSend } from './api';
 import { deviceTimeZone } from './platform/localization';
 import { notifications } from './platform/notifications';
-import { secureStore } from './platform/secureStore';
 import { ANDROID_CHANNELS, MESSAGE_CATEGORY, REPLY_ACTIONS } from './pushActions';
-import { STORAGE_KEYS, type StorageKey } from './storageKeys';
+import { deleteStored, readStored, writeStored } from './deviceStore';
+import { STORAGE_KEYS } from './storageKeys';
 
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
 
@@ -17,32 +17,6 @@ export interface ScannerPushToken {
 const PLATFORM = 'android';
 const FALLBACK_TIMEZONE = 'Europe/Bucharest';
 const URGENT_VIBRATION = [0, 400, 200, 400];
-
-// The push keys are a convenience: a store that fails reads as nothing stored and never stops the caller.
-async function readKey(key: StorageKey): Promise<string | undefined> {
-  try {
-    return (await secureStore.getItem(key)) || undefined;
-  } catch (error) {
-    console.warn('push: store unreadable', error);
-    return undefined;
-  }
-}
-
-async function writeKey(key: StorageKey, value: string): Promise<void> {
-  try {
-    await secureStore.setItem(key, value);
-  } catch (error) {
-    console.warn('push: not stored', error);
-  }
-}
-
-async function deleteKey(key: StorageKey): Promise<void> {
-  try {
-    await secureStore.deleteItem(key);
-  } catch (error) {
-    console.warn('push: not deleted', error);
-  }
-}
 
 function toPermissionState(status: string): PermissionState {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
@@ -65,19 +39,19 @@ export async function requestNotificationPermission(): Promise<PermissionState> 
 }
 
 export async function isPushDisabledHere(): Promise<boolean> {
-  return (await readKey(STORAGE_KEYS.pushDisabled)) === '1';
+  return (await readStored(STORAGE_KEYS.pushDisabled)) === '1';
 }
 
 export function savedPushToken(): Promise<string | undefined> {
-  return readKey(STORAGE_KEYS.pushToken);
+  return readStored(STORAGE_KEYS.pushToken);
 }
 
 export function forgetPushToken(): Promise<void> {
-  return deleteKey(STORAGE_KEYS.pushToken);
+  return deleteStored(STORAGE_KEYS.pushToken);
 }
 
 export function resetPushPreference(): Promise<void> {
-  return deleteKey(STORAGE_KEYS.pushDisabled);
+  return deleteStored(STORAGE_KEYS.pushDisabled);
 }
 
 /** Creates or renames both channels in the current language. Failures reach the caller. */
@@ -131,7 +105,7 @@ export async function registerForPush(): Promise<boolean> {
   const token = await validDeviceToken();
   if (!token) return false;
   await apiSend('POST', '/api/mobile/push/register', { token, platform: PLATFORM });
-  await writeKey(STORAGE_KEYS.pushToken, token);
+  await writeStored(STORAGE_KEYS.pushToken, token);
   return true;
 }
 
@@ -143,7 +117,7 @@ export async function setPushEnabledHere(enabled: boolean): Promise<PermissionSt
     if (permission === 'granted') await registerForPush();
     return permission;
   }
-  await writeKey(STORAGE_KEYS.pushDisabled, '1');
+  await writeStored(STORAGE_KEYS.pushDisabled, '1');
   const token = await savedPushToken();
   if (token) {
     try {

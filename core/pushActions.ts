@@ -1,4 +1,5 @@
 import { t } from '../i18n/locale';
+import { fieldsOf } from './json';
 
 export const MESSAGE_CATEGORY = 'TIKKO_MESSAGE';
 export const REPLY_ACTIONS = { coming2: 'reply_coming_2', coming5: 'reply_coming_5', text: 'reply_text' } as const;
@@ -15,7 +16,7 @@ export interface NotificationData {
 }
 
 export function parseNotificationData(data: unknown): NotificationData {
-  const record = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const record = fieldsOf(data);
   const parsed: NotificationData = {};
   if (typeof record.conversationId === 'string') parsed.conversationId = record.conversationId;
   if (typeof record.path === 'string' && record.path.startsWith('/')) parsed.path = record.path;

@@ -1,4 +1,5 @@
-import { secureStore } from './platform/secureStore';
+import { deleteStored, readStored, writeStored } from './deviceStore';
+import { isFields, parseJson } from './json';
 import { STORAGE_KEYS } from './storageKeys';
 
 export interface ScannerChatLast {
@@ -56,14 +57,14 @@ export function upsertChat(
 }
 
 function readLast(value: unknown): ScannerChatLast | null {
-  if (!value || typeof value !== 'object') return null;
-  const { mine, text } = value as Record<string, unknown>;
+  if (!isFields(value)) return null;
+  const { mine, text } = value;
   return typeof mine === 'boolean' && typeof text === 'string' ? { mine, text } : null;
 }
 
 function readChat(value: unknown): ScannerChat | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const record = value as Record<string, unknown>;
+  if (!isFields(value)) return undefined;
+  const record = value;
   const { code, conversationId, expiresAt, updatedAt } = record;
   if (typeof code !== 'string' || !code) return undefined;
   if (typeof conversationId !== 'string' || typeof expiresAt !== 'string') return undefined;
@@ -72,14 +73,8 @@ function readChat(value: unknown): ScannerChat | undefined {
 }
 
 /** Stored text to records; anything unreadable is dropped, never thrown. */
-function readScannerChats(text: string | null): ScannerChat[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
+function readScannerChats(text: string | undefined): ScannerChat[] {
+  const parsed = parseJson(text);
   if (!Array.isArray(parsed)) return [];
   return parsed.map(readChat).filter((chat): chat is ScannerChat => chat !== undefined);
 }
@@ -93,27 +88,18 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function readStored(): Promise<ScannerChat[]> {
-  try {
-    return liveChats(readScannerChats(await secureStore.getItem(STORAGE_KEYS.scannerChats)));
-  } catch (error) {
-    console.warn('scanner chats: store unreadable', error);
-    return [];
-  }
+async function readChats(): Promise<ScannerChat[]> {
+  return liveChats(readScannerChats(await readStored(STORAGE_KEYS.scannerChats)));
 }
 
 export function loadScannerChats(): Promise<ScannerChat[]> {
-  return inTurn(readStored);
+  return inTurn(readChats);
 }
 
 export function saveScannerChat(patch: ScannerChatPatch): Promise<void> {
   return inTurn(async () => {
-    const next = upsertChat(await readStored(), patch);
-    try {
-      await secureStore.setItem(STORAGE_KEYS.scannerChats, JSON.stringify(next));
-    } catch (error) {
-      console.warn('scanner chats: not saved', error);
-    }
+    const next = upsertChat(await readChats(), patch);
+    await writeStored(STORAGE_KEYS.scannerChats, JSON.stringify(next));
   });
 }
 
@@ -122,11 +108,5 @@ export async function scannerChatFor(code: string): Promise<ScannerChat | undefi
 }
 
 export function clearScannerChats(): Promise<void> {
-  return inTurn(async () => {
-    try {
-      await secureStore.deleteItem(STORAGE_KEYS.scannerChats);
-    } catch (error) {
-      console.warn('scanner chats: not cleared', error);
-    }
-  });
+  return inTurn(() => deleteStored(STORAGE_KEYS.scannerChats));
 }

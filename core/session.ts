@@ -1,3 +1,4 @@
+import { deleteStored, readStored } from './deviceStore';
 import { secureStore } from './platform/secureStore';
 import { STORAGE_KEYS } from './storageKeys';
 
@@ -8,15 +9,10 @@ let expiredHandler: (() => void) | undefined;
 
 export async function loadSession(): Promise<string | undefined> {
   if (loaded) return token;
-  let stored: string | null = null;
-  try {
-    stored = await secureStore.getItem(STORAGE_KEYS.session);
-  } catch (error) {
-    console.warn('session: stored token unreadable', error);
-  }
+  const stored = await readStored(STORAGE_KEYS.session);
   // A sign-in that finished while the store was being read wins.
   if (!loaded) {
-    token = token ?? (stored || undefined);
+    token = token ?? stored;
     loaded = true;
   }
   return token;
@@ -29,15 +25,9 @@ export function sessionToken(): string | undefined {
 export async function setSessionToken(next: string | undefined): Promise<void> {
   token = next || undefined;
   loaded = true;
-  if (token) {
-    await secureStore.setItem(STORAGE_KEYS.session, token, { deviceOnly: true });
-    return;
-  }
-  try {
-    await secureStore.deleteItem(STORAGE_KEYS.session);
-  } catch (error) {
-    console.warn('session: stored token not deleted', error);
-  }
+  // Unlike other device values, a failed write of the token reaches the caller.
+  if (token) await secureStore.setItem(STORAGE_KEYS.session, token, { deviceOnly: true });
+  else await deleteStored(STORAGE_KEYS.session);
 }
 
 export function setSessionExpiredHandler(handler: (() => void) | undefined): void {

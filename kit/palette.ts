@@ -62,19 +62,9 @@ export const PALETTE: Record<Scheme, Colors> = {
  * light surfaces and under its own text, too little for small text, so text takes a deeper green there
  * and dark letters on the fill; fills, icons and borders keep the palette's accent.
  */
-export interface TextColors {
-  primaryText: string;
-  onPrimaryText: string;
-}
-
-export const TEXT_COLORS: Record<Scheme, TextColors> = {
-  light: { primaryText: '#00774C', onPrimaryText: '#04140D' },
-  dark: { primaryText: PALETTE.dark.primary, onPrimaryText: PALETTE.dark.onPrimary },
-};
-
-export type ThemeColors = Colors & TextColors;
+export type ThemeColors = Colors & { primaryText: string; onPrimaryText: string };
 
 export const THEME_COLORS: Record<Scheme, ThemeColors> = {
-  light: { ...PALETTE.light, ...TEXT_COLORS.light },
-  dark: { ...PALETTE.dark, ...TEXT_COLORS.dark },
+  light: { ...PALETTE.light, primaryText: '#00774C', onPrimaryText: '#04140D' },
+  dark: { ...PALETTE.dark, primaryText: PALETTE.dark.primary, onPrimaryText: PALETTE.dark.onPrimary },
 };

@@ -1,6 +1,6 @@
 export { AppProvider, resolveScheme } from './AppProvider';
 export { useApp, useT, type AppState } from './context';
-export { readSignInResult, readUser } from './records';
+export { readSignInResult } from './records';
 export { createAppStore, type AppStore } from './store';
 export type { Limits, NotificationPrefs, Scheme, SignInResult, User } from './types';
 export { useApiData, type ApiData, type LoadError } from './useApiData';

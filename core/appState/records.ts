@@ -1,9 +1,7 @@
+import { isFields } from '../json';
 import type { Limits, NotificationPrefs, SignInResult, User } from './types';
 
-type Fields = Record<string, unknown>;
-
-const asRecord = (value: unknown): Fields | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
+const asRecord = (value: unknown) => (isFields(value) ? value : undefined);
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 const int = (value: unknown, fallback: number): number =>

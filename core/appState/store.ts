@@ -1,9 +1,19 @@
 import { deviceLocale, serviceLocale, setCurrentLocale, currentLocale, type Locale } from '../../i18n/locale';
 import { ApiError, apiGet, apiSend } from '../api';
+import { fieldsOf } from '../json';
+import { haptics } from '../platform/haptics';
+import {
+  deviceTimezone,
+  forgetPushToken,
+  registerForPush,
+  resetPushPreference,
+  savedPushToken,
+  setupNotificationCategories,
+} from '../push';
+import { clearScannerChats } from '../scannerChats';
 import { createAppLock } from '../lock';
 import { loadPreferences, savePreferences, type ThemeMode } from '../preferences';
-import { loadSession, sessionToken, setSessionToken } from '../session';
-import { accountEffects } from './effects';
+import { loadSession, setSessionToken } from '../session';
 import { readLimits, readNotificationPrefs, readUser } from './records';
 import type { AppSnapshot, NotificationPrefs, SignInResult, User } from './types';
 
@@ -47,12 +57,12 @@ export function createAppStore() {
       return;
     }
     if (disposed || epoch !== sessionEpoch) return;
-    const record = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+    const record = fieldsOf(answer);
     const user = readUser(record.user);
     const prefs = readNotificationPrefs(record.prefs);
     update({ user: user ?? snapshot.user, limits: readLimits(record.limits), notificationPrefs: prefs });
 
-    const zone = accountEffects.deviceTimezone();
+    const zone = deviceTimezone();
     if (prefs && prefs.timezone !== zone) {
       const fixed = { ...prefs, timezone: zone };
       apiSend('PUT', '/api/mobile/prefs', fixed).then(
@@ -66,7 +76,7 @@ export function createAppStore() {
     if (user && spoken !== user.locale) {
       apiSend('PATCH', '/api/account/locale', { locale: spoken }).catch(() => undefined);
     }
-    accountEffects.registerForPush().catch((error: unknown) => console.warn('push: registration failed', error));
+    registerForPush().catch((error: unknown) => console.warn('push: registration failed', error));
   }
 
   async function boot(): Promise<void> {
@@ -83,7 +93,7 @@ export function createAppStore() {
     await setSessionToken(result.token);
     sessionEpoch += 1;
     update({ signedIn: true, user: result.user });
-    accountEffects.success();
+    haptics.success();
     void reloadAccount();
   }
 
@@ -91,15 +101,15 @@ export function createAppStore() {
     sessionEpoch += 1;
     await setSessionToken(undefined);
     update({ signedIn: false, user: undefined, limits: undefined, notificationPrefs: undefined });
-    await accountEffects.forgetPushToken();
-    await accountEffects.resetPushPreference();
+    await forgetPushToken();
+    await resetPushPreference();
     lock.reset();
   }
 
   async function signOut(): Promise<void> {
-    const pushToken = await accountEffects.savedPushToken();
+    const pushToken = await savedPushToken();
     await apiSend('POST', '/api/mobile/auth/logout', pushToken ? { pushToken } : {}).catch(() => undefined);
-    await accountEffects.clearScannerChats();
+    await clearScannerChats();
     await forgetSession();
   }
 
@@ -109,18 +119,18 @@ export function createAppStore() {
   }
 
   function cycleTheme() {
-    accountEffects.selection();
+    haptics.selection();
     setThemeMode(THEME_CYCLE[snapshot.themeMode]);
   }
 
   async function setLocale(choice: Locale | undefined): Promise<void> {
-    accountEffects.selection();
+    haptics.selection();
     const effective = choice ?? deviceLocale();
     update({ localePref: choice });
     applyLocale(effective);
     const preferences = await loadPreferences();
     await savePreferences({ ...preferences, locale: choice });
-    accountEffects.setupNotificationCategories().catch(() => undefined);
+    setupNotificationCategories().catch(() => undefined);
     if (!snapshot.signedIn) return;
     const spoken = serviceLocale(effective);
     await apiSend('PATCH', '/api/account/locale', { locale: spoken }).catch(() => undefined);
@@ -140,7 +150,7 @@ export function createAppStore() {
   }
 
   async function updateNotificationPrefs(prefs: NotificationPrefs): Promise<void> {
-    const copy = { ...prefs, timezone: accountEffects.deviceTimezone() };
+    const copy = { ...prefs, timezone: deviceTimezone() };
     await apiSend('PUT', '/api/mobile/prefs', copy);
     update({ notificationPrefs: copy });
   }
@@ -166,7 +176,6 @@ export function createAppStore() {
       };
     },
     lock,
-    hasToken: () => Boolean(sessionToken()),
     boot,
     reloadAccount,
     signIn,

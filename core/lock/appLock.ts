@@ -1,6 +1,7 @@
 import { t } from '../../i18n/locale';
 import { appLifecycle } from '../platform/appLifecycle';
 import { biometrics } from '../platform/biometrics';
+import { deleteStored, readStored } from '../deviceStore';
 import { secureStore } from '../platform/secureStore';
 import { STORAGE_KEYS } from '../storageKeys';
 import { biometryLabel } from './biometryLabel';
@@ -52,9 +53,9 @@ export function createAppLock() {
   async function startUp() {
     const [detection, flag] = await Promise.all([
       detect(),
-      secureStore.getItem(STORAGE_KEYS.lockEnabled).catch(warnedFallback('flag read', null)),
+      readStored(STORAGE_KEYS.lockEnabled),
     ]);
-    if (!disposed) apply(started(model, detection, flag));
+    if (!disposed) apply(started(model, detection, flag ?? null));
   }
 
   async function prompt(text: string): Promise<boolean> {
@@ -95,7 +96,7 @@ export function createAppLock() {
 
   function reset() {
     apply(resetModel(model));
-    secureStore.deleteItem(STORAGE_KEYS.lockEnabled).catch(warnedFallback('flag delete', undefined));
+    void deleteStored(STORAGE_KEYS.lockEnabled);
   }
 
   return {
