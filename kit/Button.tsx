@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { haptics } from '../core/platform/haptics';
 import type { ThemeColors } from './palette';
 import type { IconName } from './rows';
+import { Tappable } from './Tappable';
 import { useColors } from './theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger';
@@ -27,20 +27,13 @@ function variantColors(colors: ThemeColors, variant: ButtonVariant): { backgroun
 
 export function Button({ title, onPress, variant = 'primary', loading = false, disabled = false, style, icon }: ButtonProps) {
   const { background, text } = variantColors(useColors(), variant);
-  const blocked = disabled || loading;
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      aria-disabled={blocked}
-      aria-busy={loading}
-      disabled={blocked}
-      onPress={() => {
-        if (blocked) return;
-        haptics.light();
-        onPress();
-      }}
-      style={({ pressed }) => [
+    <Tappable
+      label={title}
+      disabled={disabled}
+      busy={loading}
+      onPress={onPress}
+      style={(pressed) => [
         styles.button,
         { backgroundColor: background, opacity: disabled ? 0.5 : pressed ? 0.85 : 1 },
         style,
@@ -56,7 +49,7 @@ export function Button({ title, onPress, variant = 'primary', loading = false, d
           </Text>
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import {
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { useBarFrame } from './barFrame';
 import { ANDROID_TOPBAR_HEIGHT, HEADER_BUTTON_SIZE } from './layout';
 import type { IconName } from './rows';
 import { AppBackground } from './surfaces';
+import { Tappable } from './Tappable';
 import { useColors, useTexts } from './theme';
 
 export interface ScreenProps {
@@ -92,17 +92,14 @@ export interface HeaderButtonProps extends HeaderAction {
 
 export function HeaderButton({ icon, label, onPress, color, silent }: HeaderButtonProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={() => {
-        if (!silent) haptics.selection();
-        onPress();
-      }}
-      style={({ pressed }) => [styles.headerButton, { opacity: pressed ? 0.55 : 1 }]}
+    <Tappable
+      label={label}
+      feedback={silent ? 'none' : 'selection'}
+      onPress={onPress}
+      style={(pressed) => [styles.headerButton, { opacity: pressed ? 0.55 : 1 }]}
     >
       <Ionicons name={icon} size={24} color={color} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -114,7 +111,7 @@ export function ScreenHeader({ title, action }: { title: string; action?: Header
   const router = useRouter();
   return (
     <View
-      style={[styles.header, frame]}
+      style={[frame, styles.header]}
     >
       <HeaderButton
         icon="chevron-back"
@@ -133,18 +130,7 @@ export function ScreenHeader({ title, action }: { title: string; action?: Header
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, gap: 14 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  header: { paddingHorizontal: 8, gap: 4 },
   headerButton: {
     width: HEADER_BUTTON_SIZE,
     height: HEADER_BUTTON_SIZE,

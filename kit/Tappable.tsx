@@ -7,18 +7,20 @@ export interface TappableProps {
   label: string;
   onPress: () => void;
   children: ReactNode;
-  role?: 'button' | 'radio' | 'link';
+  role?: 'button' | 'radio' | 'tab' | 'link';
+  /** Read after the label by screen readers. */
+  hint?: string;
   /** Light impact for buttons, selection tick for choices; 'none' when the action plays its own. */
   feedback?: 'light' | 'selection' | 'none';
   disabled?: boolean;
   busy?: boolean;
-  /** For radio choices. */
+  /** For radio and tab choices. */
   selected?: boolean;
   hitSlop?: number;
   style: (pressed: boolean) => StyleProp<ViewStyle>;
 }
 
-/** A pressable surface for controls that draw their own look (branded buttons, pills). */
+/** The one pressable of the kit: role, name, feedback and a blocked state; each control draws its own look. */
 export function Tappable({
   label,
   onPress,
@@ -28,6 +30,7 @@ export function Tappable({
   disabled = false,
   busy = false,
   selected,
+  hint,
   hitSlop,
   style,
 }: TappableProps) {
@@ -39,6 +42,8 @@ export function Tappable({
       aria-disabled={blocked}
       aria-busy={busy}
       aria-checked={role === 'radio' ? selected : undefined}
+      aria-selected={role === 'tab' ? selected : undefined}
+      accessibilityHint={hint}
       disabled={blocked}
       hitSlop={hitSlop}
       onPress={() => {

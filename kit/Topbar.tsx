@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Scheme } from '../core/appState/types';
-import { haptics } from '../core/platform/haptics';
 import type { ThemeMode } from '../core/preferences';
 import { Avatar, type AvatarUser } from './Avatar';
 import { useBarFrame } from './barFrame';
@@ -10,6 +9,7 @@ import { HEADER_BUTTON_SIZE } from './layout';
 import type { IconName } from './rows';
 import { HeaderButton } from './Screen';
 import { LogoMark } from './surfaces';
+import { Tappable } from './Tappable';
 import { useColors, useTexts } from './theme';
 
 const THEME_ICONS: Record<ThemeMode, IconName> = {
@@ -40,7 +40,7 @@ export function Topbar({ scheme, title, themeMode, onThemePress, user, onProfile
   const frame = useBarFrame(scheme);
   return (
     <View
-      style={[styles.bar, frame]}
+      style={[frame, styles.bar]}
     >
       <LogoMark size={30} />
       <Text role="heading" numberOfLines={1} style={[styles.title, { color: colors.fg }]}>
@@ -54,35 +54,20 @@ export function Topbar({ scheme, title, themeMode, onThemePress, user, onProfile
         onPress={onThemePress}
         silent
       />
-      <Pressable
-        role="button"
-        aria-label={avatarButtonLabel(texts.titles.settings, user)}
-        onPress={() => {
-          haptics.selection();
-          onProfilePress();
-        }}
-        style={({ pressed }) => [styles.avatarButton, { opacity: pressed ? 0.7 : 1 }]}
+      <Tappable
+        label={avatarButtonLabel(texts.titles.settings, user)}
+        feedback="selection"
+        onPress={onProfilePress}
+        style={(pressed) => [styles.avatarButton, { opacity: pressed ? 0.7 : 1 }]}
       >
         <Avatar user={user} size={38} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 8,
-    gap: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  bar: { paddingLeft: 16, paddingRight: 8, gap: 6 },
   title: { flex: 1, fontSize: 20, fontWeight: '800', marginLeft: 6 },
   avatarButton: {
     minWidth: HEADER_BUTTON_SIZE + 4,

@@ -1,18 +1,37 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Scheme } from '../core/appState/types';
 import { ANDROID_TOPBAR_HEIGHT } from './layout';
 import { useColors } from './theme';
 
-/** The frame shared by the top bar and the header bar: below the status bar, on the background, a hairline under it. */
-export function useBarFrame(scheme?: Scheme): ViewStyle {
+/**
+ * The frame shared by the top bar and the header bar: a row over the top of the screen, below the
+ * status bar, on the background, with a hairline under it.
+ */
+export function useBarFrame(scheme?: Scheme): StyleProp<ViewStyle> {
   const colors = useColors(scheme);
   const insets = useSafeAreaInsets();
-  return {
-    height: insets.top + ANDROID_TOPBAR_HEIGHT,
-    paddingTop: insets.top,
-    backgroundColor: colors.background,
-    borderBottomColor: colors.divider,
-  };
+  return [
+    styles.frame,
+    {
+      height: insets.top + ANDROID_TOPBAR_HEIGHT,
+      paddingTop: insets.top,
+      backgroundColor: colors.background,
+      borderBottomColor: colors.divider,
+    },
+  ];
 }
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+});

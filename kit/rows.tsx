@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { haptics } from '../core/platform/haptics';
 import { GlassCard } from './cards';
+import { Tappable } from './Tappable';
 import { useColors } from './theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -27,15 +27,12 @@ export interface RowProps {
 export function Row({ icon, title, hint, onPress, first, danger }: RowProps) {
   const colors = useColors();
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      accessibilityHint={hint}
-      onPress={() => {
-        haptics.selection();
-        onPress();
-      }}
-      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.55 : 1 }]}
+    <Tappable
+      label={title}
+      hint={hint}
+      feedback="selection"
+      onPress={onPress}
+      style={(pressed) => [styles.row, { opacity: pressed ? 0.55 : 1 }]}
     >
       <Divider first={first} />
       <Ionicons name={icon} size={22} color={danger ? colors.red : colors.primary} />
@@ -50,7 +47,7 @@ export function Row({ icon, title, hint, onPress, first, danger }: RowProps) {
         ) : null}
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.muted} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -120,16 +117,14 @@ export function Segmented<T extends string>({ options, value, onChange }: Segmen
         {options.map((option) => {
           const selected = option.value === value;
           return (
-            <Pressable
+            <Tappable
               key={option.value}
               role="tab"
-              aria-label={option.label}
-              aria-selected={selected}
-              onPress={() => {
-                haptics.selection();
-                onChange(option.value);
-              }}
-              style={({ pressed }) => [
+              label={option.label}
+              selected={selected}
+              feedback="selection"
+              onPress={() => onChange(option.value)}
+              style={(pressed) => [
                 styles.segment,
                 { backgroundColor: selected ? colors.primarySoft : 'transparent', opacity: pressed ? 0.7 : 1 },
               ]}
@@ -140,7 +135,7 @@ export function Segmented<T extends string>({ options, value, onChange }: Segmen
               >
                 {option.label}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

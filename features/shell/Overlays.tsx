@@ -22,17 +22,15 @@ export function Overlays() {
     <>
       <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
       {booted && signedIn && title ? (
-        <View style={styles.topbar} pointerEvents="box-none">
-          <Topbar
-            scheme={scheme}
-            title={title}
-            themeMode={app.themeMode}
-            onThemePress={app.cycleTheme}
-            user={user}
-            onProfilePress={() => router.navigate('/setari')}
-            onScanPress={() => router.push('/scaneaza')}
-          />
-        </View>
+        <Topbar
+          scheme={scheme}
+          title={title}
+          themeMode={app.themeMode}
+          onThemePress={app.cycleTheme}
+          user={user}
+          onProfilePress={() => router.navigate('/setari')}
+          onScanPress={() => router.push('/scaneaza')}
+        />
       ) : null}
       {!booted ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]} /> : null}
       {booted && !signedIn ? (
@@ -45,7 +43,3 @@ export function Overlays() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  topbar: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
