@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Device capabilities live behind our own modules in core/; screens and the kit use those.
+// Device capabilities live behind our own modules in core/platform; screens and the kit use those.
 const DEVICE_MODULES = [
   'expo-notifications',
   'expo-local-authentication',
@@ -19,11 +19,42 @@ const DEVICE_MODULES = [
   '@react-native-google-signin/google-signin',
 ];
 
-const deviceRules = DEVICE_MODULES.map((name) => ({ name, message: 'Use the wrapper module in core/platform instead.' }));
+const APP_CODE = ['core', 'kit', 'features', 'i18n', 'jest', 'screens'].map((folder) => `${folder}/**/*.{ts,tsx}`);
+
+const deviceModules = DEVICE_MODULES.map((name) => ({ name, message: 'Use the wrapper module in core/platform instead.' }));
 const rawControls = {
   name: 'react-native',
   importNames: ['TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Button', 'Alert'],
   message: 'Use the kit controls, or core/platform/dialogs for alerts (they also show in the browser).',
+};
+const rawPressables = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Button'],
+  message: 'Press through the kit’s Tappable: it gives the role, the name, the haptic and the blocked state.',
+};
+const parentFolders = { regex: '^\\.\\.(/|$)', message: 'Import another folder through the @/ alias.' };
+const kitInside = { regex: '^@/kit/', message: 'Import the kit through its index: @/kit.' };
+const vectorIcons = { regex: '^@expo/vector-icons', message: 'Draw icons with the kit’s Icon.' };
+
+const restrictImports = (paths, patterns) => ({
+  'no-restricted-imports': ['error', { paths, patterns: patterns.map(({ regex, message }) => ({ regex, message })) }],
+});
+
+// Texts reach components through useT(); the module t() is for code outside render.
+const retiredTextGetters = [
+  {
+    selector: "MemberExpression[object.type='CallExpression'][object.callee.name='useApp'][property.name='t']",
+    message: 'Read texts with useT().',
+  },
+  {
+    selector: "VariableDeclarator[init.callee.name='useApp'] > ObjectPattern > Property[key.name='t']",
+    message: 'Read texts with useT().',
+  },
+  { selector: "CallExpression[callee.name='useTexts']", message: 'Read texts with useT().' },
+];
+const moduleTextsInComponents = {
+  selector: "ImportDeclaration[source.value='@/i18n/locale'] > ImportSpecifier[imported.name='t']",
+  message: 'Components read texts with useT(), so a change of language redraws them.',
 };
 
 module.exports = defineConfig([
@@ -32,12 +63,38 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**', 'service/**', 'bench/**', 'e2e/output/**', 'coverage/**'],
   },
   {
-    files: ['screens/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...deviceRules, rawControls] }] },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
   },
   {
-    files: ['kit/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'],
+    files: APP_CODE,
+    rules: restrictImports([], [parentFolders, kitInside, vectorIcons]),
+  },
+  {
+    files: ['screens/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
+    rules: restrictImports([...deviceModules, rawControls], [parentFolders, kitInside, vectorIcons]),
+  },
+  {
+    files: ['core/**/*.{ts,tsx}'],
     ignores: ['core/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: deviceRules }] },
+    rules: restrictImports(deviceModules, [parentFolders, kitInside, vectorIcons]),
+  },
+  {
+    files: ['kit/**/*.{ts,tsx}'],
+    ignores: ['kit/Tappable.tsx', 'kit/Icon.tsx'],
+    rules: restrictImports([...deviceModules, rawPressables], [parentFolders, vectorIcons]),
+  },
+  {
+    files: ['kit/Icon.tsx'],
+    rules: restrictImports([...deviceModules, rawPressables], [parentFolders]),
+  },
+  {
+    files: APP_CODE.map((glob) => glob.replace('{ts,tsx}', 'ts')),
+    ignores: ['core/appState/**'],
+    rules: { 'no-restricted-syntax': ['error', ...retiredTextGetters] },
+  },
+  {
+    files: APP_CODE.map((glob) => glob.replace('{ts,tsx}', 'tsx')),
+    ignores: ['core/appState/**'],
+    rules: { 'no-restricted-syntax': ['error', ...retiredTextGetters, moduleTextsInComponents] },
   },
 ]);

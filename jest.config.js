@@ -6,5 +6,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   moduleFileExtensions: ['jest.ts', 'jest.tsx', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'jsx', 'json', 'node'],
   testPathIgnorePatterns: ['/node_modules/', '/service/', '/e2e/', '/bench/', '/dist'],
+  // The app's own folders, as tsconfig.json maps them.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   modulePathIgnorePatterns: ['<rootDir>/service/', '<rootDir>/bench/', '<rootDir>/dist'],
 };

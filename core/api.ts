@@ -1,4 +1,4 @@
-import { currentLocale, t } from '../i18n/locale';
+import { currentLocale, t } from '@/i18n/locale';
 import { API_URL, APP_USER_AGENT } from './config';
 import { fieldsOf, parseJson } from './json';
 import { CLIENT_ERRORS, STATUS } from './serviceErrors';

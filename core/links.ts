@@ -3,12 +3,13 @@ import { WEBSITE_HOST } from './config';
 const SCHEME_AND_AUTHORITY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/]*/;
 const ID = '[A-Za-z0-9_-]+';
 
-const ROUTES: [RegExp, (match: RegExpMatchArray) => string][] = [
-  [/^\/s\/([A-Za-z0-9]{4,16})$/, (m) => `/sticker/${m[1].toLowerCase()}`],
-  [new RegExp(`^/dashboard/vehicles/(${ID})$`), (m) => `/masina/${m[1]}`],
+// A pattern with a group captures the one id its route needs; the others ignore it.
+const ROUTES: [RegExp, (id: string) => string][] = [
+  [/^\/s\/([A-Za-z0-9]{4,16})$/, (code) => `/sticker/${code.toLowerCase()}`],
+  [new RegExp(`^/dashboard/vehicles/(${ID})$`), (id) => `/masina/${id}`],
   [/^\/dashboard\/conversations$/, () => '/conversatii'],
   [/^\/dashboard\/add$/, () => '/adauga'],
-  [new RegExp(`^/dashboard/conversations/(${ID})$`), (m) => `/conversatie/${m[1]}`],
+  [new RegExp(`^/dashboard/conversations/(${ID})$`), (id) => `/conversatie/${id}`],
   [/^\/dashboard\/settings$/, () => '/setari'],
   [/^\/dashboard\/messages$/, () => '/mesaje'],
   [/^\/dashboard(\/.*)?$/, () => '/'],
@@ -21,8 +22,8 @@ export function appPathForUrl(link: string): string {
   if (!path.startsWith('/')) path = `/${path}`;
   path = path.replace(/\/+$/, '') || '/';
   for (const [pattern, route] of ROUTES) {
-    const match = path.match(pattern);
-    if (match) return route(match);
+    const match = pattern.exec(path);
+    if (match) return route(match[1] ?? '');
   }
   return path;
 }
@@ -37,5 +38,5 @@ const STICKER_ADDRESS = shortcodeMatcher(WEBSITE_HOST);
 
 /** The sticker code in a scanned QR text, in lower case, when the text is one of our sticker addresses. */
 export function tikkoShortcode(text: string, matcher: RegExp = STICKER_ADDRESS): string | undefined {
-  return text.trim().match(matcher)?.[1].toLowerCase();
+  return text.trim().match(matcher)?.[1]?.toLowerCase();
 }

@@ -1,4 +1,4 @@
-import type { Locale } from '../i18n/locale';
+import type { Locale } from '@/i18n/locale';
 import { readStored, writeStored } from './deviceStore';
 import { fieldsOf, parseJson } from './json';
 import { STORAGE_KEYS } from './storageKeys';

@@ -1,4 +1,4 @@
-import { t } from '../i18n/locale';
+import { t } from '@/i18n/locale';
 import { apiSend } from './api';
 import { deviceTimeZone } from './platform/localization';
 import { notifications } from './platform/notifications';

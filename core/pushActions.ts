@@ -1,4 +1,4 @@
-import { t } from '../i18n/locale';
+import { t } from '@/i18n/locale';
 import { fieldsOf } from './json';
 
 export const MESSAGE_CATEGORY = 'TIKKO_MESSAGE';

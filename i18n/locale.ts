@@ -1,4 +1,4 @@
-import { preferredLanguageCodes } from '../core/platform/localization';
+import { preferredLanguageCodes } from '@/core/platform/localization';
 import { en } from './en';
 import { ro, type Dictionary } from './ro';
 

@@ -1,4 +1,4 @@
-import { deviceTimeZone } from '../core/platform/localization';
+import { deviceTimeZone } from '@/core/platform/localization';
 import type { Locale } from './locale';
 import type { Dictionary } from './ro';
 

@@ -1,18 +1,26 @@
-import { dialogsControl } from '../core/platform/dialogs.jest';
-import { hapticsControl } from '../core/platform/haptics.jest';
-import { localizationControl } from '../core/platform/localization.jest';
-import { notificationsControl } from '../core/platform/notifications.jest';
-import { memoryStoreControl } from '../core/platform/secureStore.jest';
-import { resetSessionForTests } from '../core/session';
-import { setCurrentLocale } from '../i18n/locale';
+import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
+import { biometricsControl } from '@/core/platform/biometrics.jest';
+import { dialogsControl } from '@/core/platform/dialogs.jest';
+import { googleSignInControl } from '@/core/platform/googleSignIn.jest';
+import { hapticsControl } from '@/core/platform/haptics.jest';
+import { localizationControl } from '@/core/platform/localization.jest';
+import { notificationsControl } from '@/core/platform/notifications.jest';
+import { openUrlControl } from '@/core/platform/openUrl.jest';
+import { memoryStoreControl } from '@/core/platform/secureStore.jest';
+import { resetSessionForTests } from '@/core/session';
+import { setCurrentLocale } from '@/i18n/locale';
 
-/** A freshly started phone: empty store, default device, no session, Romanian. */
+/** A freshly started phone: every device fake at its defaults, empty store, no session, Romanian. */
 export function resetPhone(): void {
   memoryStoreControl.reset();
   notificationsControl.reset();
   localizationControl.reset();
   hapticsControl.reset();
   dialogsControl.reset();
+  biometricsControl.reset();
+  appLifecycleControl.reset();
+  googleSignInControl.reset();
+  openUrlControl.reset();
   resetSessionForTests();
   setCurrentLocale('ro');
 }

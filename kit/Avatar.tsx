@@ -1,38 +1,27 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../core/appState/types';
-import { API_URL } from '../core/config';
-import { sessionToken } from '../core/session';
+import type { Photo } from '@/core/accountPhoto';
+import type { User } from '@/core/appState';
 import { useAvatarSource } from './avatarSource';
-import type { AvatarPicture } from './avatarSourceTypes';
 import { initialsOf } from './initials';
 import { useColors } from './theme';
 
-export type AvatarUser = Pick<User, 'name' | 'email' | 'avatarUrl'>;
+export type AvatarUser = Pick<User, 'name' | 'email'>;
 
 export interface AvatarProps {
+  /** For the initials shown without a photo. */
   user?: AvatarUser;
   size: number;
-  /** A picture just chosen on the phone and not uploaded yet. */
-  localUri?: string;
+  /** From `useAccountPhoto`. */
+  photo?: Photo;
 }
 
-function pictureOf(user: AvatarUser | undefined, localUri: string | undefined, token: string | undefined) {
-  if (localUri) return { uri: localUri } satisfies AvatarPicture;
-  if (!user?.avatarUrl) return undefined;
-  const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
-  return { uri: API_URL + user.avatarUrl, headers } satisfies AvatarPicture;
-}
-
-export function Avatar({ user, size, localUri }: AvatarProps) {
+export function Avatar({ user, size, photo }: AvatarProps) {
   const colors = useColors();
-  // The token held when the avatar first draws; a later sign-in draws a new avatar.
-  const [token] = useState(sessionToken);
-  const picture = pictureOf(user, localUri, token);
-  const { source, failed } = useAvatarSource(picture);
+  const { source, failed } = useAvatarSource(photo);
   const [brokenUri, setBrokenUri] = useState<string>();
-  const showPhoto = source && !failed && brokenUri !== picture?.uri;
+  const showPhoto = source && !failed && brokenUri !== photo?.uri;
   const disc = { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.primarySoft };
 
   return (
@@ -41,7 +30,7 @@ export function Avatar({ user, size, localUri }: AvatarProps) {
         <Image
           testID="avatar-photo"
           source={source}
-          onError={() => setBrokenUri(picture?.uri)}
+          onError={() => setBrokenUri(photo?.uri)}
           style={{ width: size, height: size, borderRadius: size / 2 }}
         />
       ) : (

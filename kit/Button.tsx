@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon, type IconName } from './Icon';
 import type { ThemeColors } from './palette';
-import type { IconName } from './rows';
 import { Tappable } from './Tappable';
 import { useColors } from './theme';
 
@@ -43,7 +42,7 @@ export function Button({ title, onPress, variant = 'primary', loading = false, d
         <ActivityIndicator testID="button-spinner" color={text} />
       ) : (
         <View style={styles.content}>
-          {icon ? <Ionicons name={icon} size={20} color={text} /> : null}
+          {icon ? <Icon name={icon} size={20} color={text} /> : null}
           <Text style={[styles.title, { color: text }]} numberOfLines={1}>
             {title}
           </Text>

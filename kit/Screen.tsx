@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import {
@@ -12,13 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { haptics } from '../core/platform/haptics';
+import { useT } from '@/core/appState';
+import { haptics } from '@/core/platform/haptics';
 import { useBarFrame } from './barFrame';
-import { ANDROID_TOPBAR_HEIGHT, HEADER_BUTTON_SIZE } from './layout';
-import type { IconName } from './rows';
+import { HeaderButton, type HeaderAction } from './HeaderButton';
+import { TOPBAR_SPACE } from './layout';
 import { AppBackground } from './surfaces';
-import { Tappable } from './Tappable';
-import { useColors, useTexts } from './theme';
+import { useColors } from './theme';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -31,7 +30,7 @@ export function Screen({ children, onRefresh, contentStyle }: ScreenProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
-  const barBottom = insets.top + ANDROID_TOPBAR_HEIGHT;
+  const barBottom = insets.top + TOPBAR_SPACE;
 
   async function refresh(reload: NonNullable<ScreenProps['onRefresh']>) {
     haptics.medium();
@@ -78,44 +77,17 @@ export function Screen({ children, onRefresh, contentStyle }: ScreenProps) {
   );
 }
 
-export interface HeaderAction {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-}
-
-export interface HeaderButtonProps extends HeaderAction {
-  color: string;
-  /** For actions that play their own feedback. */
-  silent?: boolean;
-}
-
-export function HeaderButton({ icon, label, onPress, color, silent }: HeaderButtonProps) {
-  return (
-    <Tappable
-      label={label}
-      feedback={silent ? 'none' : 'selection'}
-      onPress={onPress}
-      style={(pressed) => [styles.headerButton, { opacity: pressed ? 0.55 : 1 }]}
-    >
-      <Ionicons name={icon} size={24} color={color} />
-    </Tappable>
-  );
-}
-
 /** The bar that pushed screens draw over their content. */
 export function ScreenHeader({ title, action }: { title: string; action?: HeaderAction }) {
   const colors = useColors();
-  const texts = useTexts();
+  const t = useT();
   const frame = useBarFrame();
   const router = useRouter();
   return (
-    <View
-      style={[frame, styles.header]}
-    >
+    <View style={[frame, styles.header]}>
       <HeaderButton
         icon="chevron-back"
-        label={texts.common.back}
+        label={t.common.back}
         color={colors.fg}
         onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
       />
@@ -131,12 +103,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, gap: 14 },
   header: { paddingHorizontal: 8, gap: 4 },
-  headerButton: {
-    width: HEADER_BUTTON_SIZE,
-    height: HEADER_BUTTON_SIZE,
-    borderRadius: HEADER_BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   headerTitle: { flex: 1, fontSize: 18, fontWeight: '700' },
 });

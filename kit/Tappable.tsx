@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { haptics } from '../core/platform/haptics';
+import { haptics } from '@/core/platform/haptics';
 
 export interface TappableProps {
   label: string;

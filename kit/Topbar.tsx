@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Scheme } from '../core/appState/types';
-import type { ThemeMode } from '../core/preferences';
+import type { Photo } from '@/core/accountPhoto';
+import { useT } from '@/core/appState';
+import type { ThemeMode } from '@/core/preferences';
 import { Avatar, type AvatarUser } from './Avatar';
 import { useBarFrame } from './barFrame';
+import { HeaderButton } from './HeaderButton';
+import type { IconName } from './Icon';
 import { initialsOf } from './initials';
 import { HEADER_BUTTON_SIZE } from './layout';
-import type { IconName } from './rows';
-import { HeaderButton } from './Screen';
 import { LogoMark } from './surfaces';
 import { Tappable } from './Tappable';
-import { useColors, useTexts } from './theme';
+import { useColors } from './theme';
 
 const THEME_ICONS: Record<ThemeMode, IconName> = {
   light: 'sunny-outline',
@@ -19,48 +20,46 @@ const THEME_ICONS: Record<ThemeMode, IconName> = {
 };
 
 export interface TopbarProps {
-  scheme?: Scheme;
   title: string;
   themeMode: ThemeMode;
   /** Plays its own feedback (the theme cycle does). */
   onThemePress: () => void;
   user?: AvatarUser;
+  photo?: Photo;
   onProfilePress: () => void;
   onScanPress: () => void;
 }
 
 /** The initials drawn on the button are part of its name, so what is seen can also be said. */
-function avatarButtonLabel(label: string, user: AvatarUser | undefined): string {
-  return user?.avatarUrl ? label : `${label} ${initialsOf(user?.name, user?.email)}`;
+function avatarButtonLabel(label: string, user: AvatarUser | undefined, photo: Photo | undefined): string {
+  return photo ? label : `${label} ${initialsOf(user?.name, user?.email)}`;
 }
 
-export function Topbar({ scheme, title, themeMode, onThemePress, user, onProfilePress, onScanPress }: TopbarProps) {
-  const colors = useColors(scheme);
-  const texts = useTexts();
-  const frame = useBarFrame(scheme);
+export function Topbar({ title, themeMode, onThemePress, user, photo, onProfilePress, onScanPress }: TopbarProps) {
+  const colors = useColors();
+  const t = useT();
+  const frame = useBarFrame();
   return (
-    <View
-      style={[frame, styles.bar]}
-    >
+    <View style={[frame, styles.bar]}>
       <LogoMark size={30} />
       <Text role="heading" numberOfLines={1} style={[styles.title, { color: colors.fg }]}>
         {title}
       </Text>
-      <HeaderButton icon="qr-code-outline" label={texts.scan.open} color={colors.fg} onPress={onScanPress} />
+      <HeaderButton icon="qr-code-outline" label={t.scan.open} color={colors.fg} onPress={onScanPress} />
       <HeaderButton
         icon={THEME_ICONS[themeMode]}
-        label={texts.theme[themeMode]}
+        label={t.theme[themeMode]}
         color={colors.fg}
         onPress={onThemePress}
         silent
       />
       <Tappable
-        label={avatarButtonLabel(texts.titles.settings, user)}
+        label={avatarButtonLabel(t.titles.settings, user, photo)}
         feedback="selection"
         onPress={onProfilePress}
         style={(pressed) => [styles.avatarButton, { opacity: pressed ? 0.7 : 1 }]}
       >
-        <Avatar user={user} size={38} />
+        <Avatar user={user} photo={photo} size={38} />
       </Tappable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { AvatarPicture, AvatarSource } from './avatarSourceTypes';
+import type { Photo } from '@/core/accountPhoto';
+import type { AvatarSource } from './avatarSourceTypes';
 
 interface Fetched {
   key: string;
@@ -9,7 +10,7 @@ interface Fetched {
 }
 
 // A browser <img> cannot send headers: fetch the picture with them and show it from a blob URL.
-export function useAvatarSource(picture: AvatarPicture | undefined): AvatarSource {
+export function useAvatarSource(picture: Photo | undefined): AvatarSource {
   const headers = picture?.headers;
   const key = picture && headers ? `${picture.uri}\n${JSON.stringify(headers)}` : '';
   const [fetched, setFetched] = useState<Fetched>({ key: '', failed: false });

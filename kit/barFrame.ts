@@ -1,7 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Scheme } from '../core/appState/types';
 import { ANDROID_TOPBAR_HEIGHT } from './layout';
 import { useColors } from './theme';
 
@@ -9,8 +8,8 @@ import { useColors } from './theme';
  * The frame shared by the top bar and the header bar: a row over the top of the screen, below the
  * status bar, on the background, with a hairline under it.
  */
-export function useBarFrame(scheme?: Scheme): StyleProp<ViewStyle> {
-  const colors = useColors(scheme);
+export function useBarFrame(): StyleProp<ViewStyle> {
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   return [
     styles.frame,

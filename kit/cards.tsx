@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useT } from '@/core/appState';
 import { Button } from './Button';
 import { Glass } from './surfaces';
-import { useColors, useTexts } from './theme';
+import { useColors } from './theme';
 
 export const CARD_RADIUS = 20;
 
@@ -44,13 +45,13 @@ export function Muted({ children, numberOfLines, style }: MutedProps) {
 
 export function ErrorBox({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const colors = useColors();
-  const texts = useTexts();
+  const t = useT();
   return (
     <GlassCard style={styles.errorBox}>
       <Text role="alert" style={[styles.errorText, { color: colors.red }]}>
         {message}
       </Text>
-      {onRetry ? <Button title={texts.common.retry} variant="secondary" onPress={onRetry} /> : null}
+      {onRetry ? <Button title={t.common.retry} variant="secondary" onPress={onRetry} /> : null}
     </GlassCard>
   );
 }

@@ -1,17 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { useColors, useTexts } from './theme';
+import { useT } from '@/core/appState';
+import { Icon } from './Icon';
+import { Tappable } from './Tappable';
+import { useColors } from './theme';
 
 export interface FieldProps extends TextInputProps {
   label: string;
@@ -49,7 +42,7 @@ export function Field({ label, error, containerStyle, style, multiline, ref, ...
 
 export function PasswordField({ autoCapitalize = 'none', autoCorrect = false, style, ...field }: FieldProps) {
   const colors = useColors();
-  const texts = useTexts();
+  const t = useT();
   const [hidden, setHidden] = useState(true);
   return (
     <View>
@@ -60,15 +53,15 @@ export function PasswordField({ autoCapitalize = 'none', autoCorrect = false, st
         secureTextEntry={hidden}
         style={[styles.passwordInput, style]}
       />
-      <Pressable
-        role="button"
-        aria-label={hidden ? texts.auth.showPassword : texts.auth.hidePassword}
+      <Tappable
+        label={hidden ? t.auth.showPassword : t.auth.hidePassword}
+        feedback="none"
         onPress={() => setHidden((value) => !value)}
         hitSlop={4}
-        style={({ pressed }) => [styles.eye, { opacity: pressed ? 0.6 : 1 }]}
+        style={(pressed) => [styles.eye, { opacity: pressed ? 0.6 : 1 }]}
       >
-        <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.muted} />
-      </Pressable>
+        <Icon name={hidden ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.muted} />
+      </Tappable>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { Scheme } from '../core/appState/types';
+import type { Scheme } from './theme';
 
 export interface Colors {
   background: string;

@@ -1,12 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { GlassCard } from './cards';
+import { Icon, type IconName } from './Icon';
 import { Tappable } from './Tappable';
 import { useColors } from './theme';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The hairline above every row but the first of a list card. */
 function Divider({ first }: { first?: boolean }) {
@@ -35,7 +31,7 @@ export function Row({ icon, title, hint, onPress, first, danger }: RowProps) {
       style={(pressed) => [styles.row, { opacity: pressed ? 0.55 : 1 }]}
     >
       <Divider first={first} />
-      <Ionicons name={icon} size={22} color={danger ? colors.red : colors.primary} />
+      <Icon name={icon} size={22} color={danger ? colors.red : colors.primary} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: danger ? colors.red : colors.fg }]} numberOfLines={1}>
           {title}
@@ -46,7 +42,7 @@ export function Row({ icon, title, hint, onPress, first, danger }: RowProps) {
           </Text>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+      <Icon name="chevron-forward" size={18} color={colors.muted} />
     </Tappable>
   );
 }
@@ -98,51 +94,6 @@ export function SwitchRow({ title, hint, value, onValueChange, disabled, first, 
   );
 }
 
-export interface SegmentOption<T extends string> {
-  value: T;
-  label: string;
-}
-
-export interface SegmentedProps<T extends string> {
-  options: readonly SegmentOption<T>[];
-  value: T;
-  onChange: (value: T) => void;
-}
-
-export function Segmented<T extends string>({ options, value, onChange }: SegmentedProps<T>) {
-  const colors = useColors();
-  return (
-    <GlassCard style={styles.segments}>
-      <View role="tablist" style={styles.segmentLine}>
-        {options.map((option) => {
-          const selected = option.value === value;
-          return (
-            <Tappable
-              key={option.value}
-              role="tab"
-              label={option.label}
-              selected={selected}
-              feedback="selection"
-              onPress={() => onChange(option.value)}
-              style={(pressed) => [
-                styles.segment,
-                { backgroundColor: selected ? colors.primarySoft : 'transparent', opacity: pressed ? 0.7 : 1 },
-              ]}
-            >
-              <Text
-                numberOfLines={1}
-                style={[styles.segmentLabel, { color: selected ? colors.primaryText : colors.muted }]}
-              >
-                {option.label}
-              </Text>
-            </Tappable>
-          );
-        })}
-      </View>
-    </GlassCard>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -169,15 +120,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 4,
   },
-  segments: { padding: 4, borderRadius: 16 },
-  segmentLine: { flexDirection: 'row', gap: 4 },
-  segment: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  segmentLabel: { fontSize: 14, fontWeight: '700' },
 });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Scheme } from '../core/appState/types';
-import { BlurLayer } from '../core/platform/blur';
-import { useColors, useScheme } from './theme';
+import { BlurLayer } from '@/core/platform/blur';
+import { useColors, useScheme, type Scheme } from './theme';
 
 /** How opaque and how blurred glass is, 0 to 1. */
 export const GLASS_TINT = 0.5;
@@ -24,7 +23,8 @@ export function glassLook(scheme: Scheme, tint = GLASS_TINT): GlassLook {
   };
 }
 
-export function TintBlur({ scheme, intensity, radius }: { scheme: Scheme; intensity: number; radius: number }) {
+export function TintBlur({ intensity, radius }: { intensity: number; radius: number }) {
+  const scheme = useScheme();
   // Too faint to see, and a blur view costs a native layer.
   if (intensity < 2) return null;
   return (
@@ -37,14 +37,13 @@ export function TintBlur({ scheme, intensity, radius }: { scheme: Scheme; intens
 }
 
 export interface GlassProps {
-  scheme?: Scheme;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export function Glass({ scheme, style, children }: GlassProps) {
-  const current = useScheme();
-  const look = glassLook(scheme ?? current);
+export function Glass({ style, children }: GlassProps) {
+  const scheme = useScheme();
+  const look = glassLook(scheme);
   const radius = StyleSheet.flatten(style)?.borderRadius;
   return (
     <View
@@ -53,18 +52,18 @@ export function Glass({ scheme, style, children }: GlassProps) {
         style,
       ]}
     >
-      <TintBlur scheme={scheme ?? current} intensity={look.blurIntensity} radius={typeof radius === 'number' ? radius : 0} />
+      <TintBlur intensity={look.blurIntensity} radius={typeof radius === 'number' ? radius : 0} />
       {children}
     </View>
   );
 }
 
-export function AppBackground({ scheme }: { scheme?: Scheme }) {
-  const colors = useColors(scheme);
+export function AppBackground() {
+  const colors = useColors();
   return <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background, pointerEvents: 'none' }]} />;
 }
 
-const logo = require('../assets/logo.png') as number;
+const logo = require('@/assets/logo.png') as number;
 
 export function LogoMark({ size }: { size: number }) {
   return (

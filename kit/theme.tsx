@@ -1,36 +1,23 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import type { Scheme } from '../core/appState/types';
-import { t } from '../i18n/locale';
-import type { Dictionary } from '../i18n/ro';
 import { THEME_COLORS, type ThemeColors } from './palette';
 
-interface KitTheme {
-  scheme: Scheme;
-  dictionary?: Dictionary;
-}
+export type Scheme = 'light' | 'dark';
 
-const ThemeContext = createContext<KitTheme | null>(null);
+const ThemeContext = createContext<Scheme | null>(null);
 
-/** The shell passes the app state's resolved scheme and dictionary; the kit redraws when either changes. */
-export function ThemeProvider({ scheme, dictionary, children }: KitTheme & { children: ReactNode }) {
-  const value = useMemo(() => ({ scheme, dictionary }), [scheme, dictionary]);
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+/** The shell passes the app state's resolved scheme; everything drawn below follows it at once. */
+export function ThemeProvider({ scheme, children }: { scheme: Scheme; children: ReactNode }) {
+  return <ThemeContext.Provider value={scheme}>{children}</ThemeContext.Provider>;
 }
 
 export function useScheme(): Scheme {
-  const theme = useContext(ThemeContext);
+  const scheme = useContext(ThemeContext);
   const system = useColorScheme();
-  return theme?.scheme ?? (system === 'dark' ? 'dark' : 'light');
+  return scheme ?? (system === 'dark' ? 'dark' : 'light');
 }
 
-export function useColors(scheme?: Scheme): ThemeColors {
-  const current = useScheme();
-  return THEME_COLORS[scheme ?? current];
-}
-
-/** Texts the kit shows itself; outside a provider, the current language's dictionary. */
-export function useTexts(): Dictionary {
-  return useContext(ThemeContext)?.dictionary ?? t();
+export function useColors(): ThemeColors {
+  return THEME_COLORS[useScheme()];
 }

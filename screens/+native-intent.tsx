@@ -1,4 +1,4 @@
-import { appPathForUrl } from '../core/links';
+import { appPathForUrl } from '@/core/links';
 
 // Every link the system hands to the app passes here before the router matches it.
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {

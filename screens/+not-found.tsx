@@ -1,3 +1,3 @@
-import { UnknownRoute } from '../features/shell/UnknownRoute';
+import { UnknownRoute } from '@/features/shell/UnknownRoute';
 
 export default UnknownRoute;

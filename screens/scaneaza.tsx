@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../features/placeholder/RoutePlaceholder';
+import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
 
 export default function ScanScreen() {
   return <RoutePlaceholder title={(t) => t.scan.title} />;

@@ -1,13 +1,19 @@
-import { resetPhone } from '../../jest/fakes';
-import { serverForThisFile, type Reply } from '../../jest/testServer';
-import * as locale from '../../i18n/locale';
-import * as api from '../api';
-import * as session from '../session';
+import * as api from '@/core/api';
+import * as session from '@/core/session';
+import * as locale from '@/i18n/locale';
+import { resetPhone } from '@/jest/fakes';
+import { serverForThisFile, type Reply } from '@/jest/testServer';
 
 // A real HTTP server on a free port: the client is tested on the wire, not against a fetch stub.
 const server = serverForThisFile();
 let replies: Reply[] = [];
 const seen = () => server.seen;
+/** The one request the server saw; a test that expected one fails here when none came. */
+const firstRequest = () => {
+  const [first] = server.seen;
+  if (!first) throw new Error('no request reached the server');
+  return first;
+};
 
 beforeEach(() => {
   resetPhone();
@@ -23,7 +29,7 @@ beforeEach(() => {
 describe('requests', () => {
   test('signed out: public paths go out without a bearer, private ones fail locally', async () => {
     await api.apiSend('POST', '/api/mobile/auth/login', { email: 'a@b.ro', password: 'x' });
-    expect(seen()[0].headers.authorization).toBeUndefined();
+    expect(firstRequest().headers.authorization).toBeUndefined();
     await expect(api.apiGet('/api/mobile/dashboard')).rejects.toMatchObject({ status: 401, code: 'unauthorized' });
     expect(seen()).toHaveLength(1);
   });
@@ -32,7 +38,7 @@ describe('requests', () => {
     await session.setSessionToken('tok-1');
     locale.setCurrentLocale('en');
     await api.apiGet('/api/mobile/app-version');
-    const headers = seen()[0].headers;
+    const headers = firstRequest().headers;
     expect(headers).toMatchObject({
       accept: 'application/json',
       'accept-language': 'en',
@@ -48,15 +54,15 @@ describe('requests', () => {
   ])('%s', async (_name, body, contentType, sent) => {
     await session.setSessionToken('tok');
     await api.apiSend('POST', '/api/conversations/c1/block', body);
-    expect(seen()[0].headers['content-type']).toBe(contentType);
-    expect(seen()[0].body).toBe(sent);
+    expect(firstRequest().headers['content-type']).toBe(contentType);
+    expect(firstRequest().body).toBe(sent);
   });
 
   test("a caller's Accept-Language replaces the locale header", async () => {
     await session.setSessionToken('tok');
     await api.apiGet('/api/s/abc/conversation', { 'Accept-Language': 'ro', 'x-tikko-scan': 'conv-1' });
-    expect(seen()[0].headers['accept-language']).toBe('ro');
-    expect(seen()[0].headers['x-tikko-scan']).toBe('conv-1');
+    expect(firstRequest().headers['accept-language']).toBe('ro');
+    expect(firstRequest().headers['x-tikko-scan']).toBe('conv-1');
   });
 });
 

@@ -1,4 +1,4 @@
-import { resolveApiUrl } from '../config';
+import { resolveApiUrl } from '@/core/config';
 
 test.each([
   ['a configured origin loses one trailing slash', 'https://api.example/', 'https://page.example', 'https://api.example'],

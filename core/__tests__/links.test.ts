@@ -1,6 +1,6 @@
-import { WEBSITE_HOST } from '../config';
-import { appPathForUrl, tikkoShortcode } from '../links';
-import { redirectSystemPath } from '../../screens/+native-intent';
+import { WEBSITE_HOST } from '@/core/config';
+import { appPathForUrl, tikkoShortcode } from '@/core/links';
+import { redirectSystemPath } from '@/screens/+native-intent';
 
 const site = `https://${WEBSITE_HOST}`;
 

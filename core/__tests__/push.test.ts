@@ -1,7 +1,6 @@
-import { dictionaryFor, setCurrentLocale } from '../../i18n/locale';
-import { apiSend, ApiError } from '../api';
-import { notificationsControl as phone } from '../platform/notifications.jest';
-import { memoryStoreControl as store } from '../platform/secureStore.jest';
+import { apiSend, ApiError } from '@/core/api';
+import { notificationsControl as phone } from '@/core/platform/notifications.jest';
+import { memoryStoreControl as store } from '@/core/platform/secureStore.jest';
 import {
   deviceTimezone,
   forgetPushToken,
@@ -15,11 +14,13 @@ import {
   setPushEnabledHere,
   setupNotificationCategories,
   setupNotificationHandler,
-} from '../push';
-import { MESSAGE_CATEGORY } from '../pushActions';
-import { STORAGE_KEYS } from '../storageKeys';
+} from '@/core/push';
+import { MESSAGE_CATEGORY } from '@/core/pushActions';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { dictionaryFor, setCurrentLocale } from '@/i18n/locale';
+import { resetPhone } from '@/jest/fakes';
 
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), apiSend: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiSend: jest.fn() }));
 const send = jest.mocked(apiSend);
 
 const TOKEN = STORAGE_KEYS.pushToken;
@@ -27,10 +28,8 @@ const DISABLED = STORAGE_KEYS.pushDisabled;
 const refused = () => new ApiError(500, 'http_500', 'Error 500');
 
 beforeEach(() => {
-  store.reset();
-  phone.reset();
+  resetPhone();
   send.mockReset().mockResolvedValue(undefined);
-  setCurrentLocale('ro');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -208,7 +207,7 @@ describe('set-up', () => {
     await setupNotificationCategories();
     setCurrentLocale('en');
     await setupNotificationCategories();
-    expect(phone.categories.get(MESSAGE_CATEGORY)?.[0].title).toBe(dictionaryFor('en').chat.actionComing2);
+    expect(phone.categories.get(MESSAGE_CATEGORY)?.[0]?.title).toBe(dictionaryFor('en').chat.actionComing2);
     phone.failCategories = true;
     await expect(setupNotificationCategories()).resolves.toBeUndefined();
   });

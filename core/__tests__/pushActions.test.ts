@@ -1,5 +1,5 @@
-import { setCurrentLocale } from '../../i18n/locale';
-import { parseNotificationData, replyForAction } from '../pushActions';
+import { parseNotificationData, replyForAction } from '@/core/pushActions';
+import { setCurrentLocale } from '@/i18n/locale';
 
 describe('replyForAction', () => {
   const typed300 = 'x'.repeat(300);

@@ -1,4 +1,4 @@
-import { memoryStoreControl as store } from '../platform/secureStore.jest';
+import { memoryStoreControl as store } from '@/core/platform/secureStore.jest';
 import {
   clearScannerChats,
   liveChats,
@@ -8,8 +8,9 @@ import {
   type ScannerChat,
   type ScannerChatPatch,
   upsertChat,
-} from '../scannerChats';
-import { STORAGE_KEYS } from '../storageKeys';
+} from '@/core/scannerChats';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { resetPhone } from '@/jest/fakes';
 
 const NOW = new Date('2030-01-01T12:00:00.000Z');
 const LATER = '2030-01-01T13:00:00.000Z';
@@ -28,7 +29,7 @@ const chat = (code: string, fields: Partial<ScannerChat> = {}): ScannerChat => (
 const codes = (list: ScannerChat[]) => list.map((entry) => entry.code);
 
 beforeEach(() => {
-  store.reset();
+  resetPhone();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -134,7 +135,7 @@ describe('stored list', () => {
     for (const code of saved) {
       work.push(saveScannerChat({ code, conversationId: `c-${code}`, expiresAt: FAR }));
       // Interleave a refresh of an earlier code, which must not undo a later save.
-      work.push(saveScannerChat({ code: saved[0], last: { mine: true, text: code } }));
+      work.push(saveScannerChat({ code: 'k0', last: { mine: true, text: code } }));
     }
     for (const code of removed) work.push(saveScannerChat({ code, expiresAt: PAST }));
     await Promise.all(work);

@@ -1,18 +1,10 @@
-import { memoryStoreControl as control } from '../platform/secureStore.jest';
-import { loadPreferences, savePreferences } from '../preferences';
-import {
-  loadSession,
-  reportSessionExpired,
-  resetSessionForTests,
-  sessionToken,
-  setSessionToken,
-} from '../session';
-import { STORAGE_KEYS } from '../storageKeys';
+import { memoryStoreControl as control } from '@/core/platform/secureStore.jest';
+import { loadPreferences, savePreferences } from '@/core/preferences';
+import { loadSession, reportSessionExpired, sessionToken, setSessionToken } from '@/core/session';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { resetPhone } from '@/jest/fakes';
 
-beforeEach(() => {
-  control.reset();
-  resetSessionForTests();
-});
+beforeEach(resetPhone);
 
 describe('preferences', () => {
   test.each([

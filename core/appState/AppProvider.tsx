@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { dictionaryFor } from '../../i18n/locale';
-import { onAppActive } from '../platform/appLifecycle';
-import { setSessionExpiredHandler } from '../session';
+import { onAppActive } from '@/core/platform/appLifecycle';
+import { setSessionExpiredHandler } from '@/core/session';
+import { dictionaryFor } from '@/i18n/locale';
+import type { Scheme } from '@/kit';
 import { AppContext, operationsOf, type AppState } from './context';
 import { createAppStore, type AppStore } from './store';
-import type { Scheme } from './types';
 
 export function resolveScheme(mode: AppState['themeMode'], device: string | null | undefined): Scheme {
   if (mode !== 'system') return mode;

@@ -1,11 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import type { Dictionary } from '../../i18n/ro';
-import type { Locale } from '../../i18n/locale';
-import type { AppLock } from '../lock';
-import type { ThemeMode } from '../preferences';
+import type { AppLock } from '@/core/lock';
+import type { ThemeMode } from '@/core/preferences';
+import type { Locale } from '@/i18n/locale';
+import type { Dictionary } from '@/i18n/ro';
+import type { Scheme } from '@/kit';
 import type { AppStore } from './store';
-import type { AppSnapshot, NotificationPrefs, Scheme, SignInResult, User } from './types';
+import type { AppSnapshot, NotificationPrefs, SignInResult, User } from './types';
 
 export interface AppState extends AppSnapshot {
   scheme: Scheme;

@@ -1,4 +1,4 @@
-import { isFields } from '../json';
+import { isFields } from '@/core/json';
 import type { Limits, NotificationPrefs, SignInResult, User } from './types';
 
 const asRecord = (value: unknown) => (isFields(value) ? value : undefined);

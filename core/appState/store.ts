@@ -1,7 +1,8 @@
-import { deviceLocale, serviceLocale, setCurrentLocale, currentLocale, type Locale } from '../../i18n/locale';
-import { ApiError, apiGet, apiSend } from '../api';
-import { fieldsOf } from '../json';
-import { haptics } from '../platform/haptics';
+import { ApiError, apiGet, apiSend } from '@/core/api';
+import { fieldsOf } from '@/core/json';
+import { createAppLock } from '@/core/lock';
+import { haptics } from '@/core/platform/haptics';
+import { loadPreferences, savePreferences, type ThemeMode } from '@/core/preferences';
 import {
   deviceTimezone,
   forgetPushToken,
@@ -9,11 +10,10 @@ import {
   resetPushPreference,
   savedPushToken,
   setupNotificationCategories,
-} from '../push';
-import { clearScannerChats } from '../scannerChats';
-import { createAppLock } from '../lock';
-import { loadPreferences, savePreferences, type ThemeMode } from '../preferences';
-import { loadSession, setSessionToken } from '../session';
+} from '@/core/push';
+import { clearScannerChats } from '@/core/scannerChats';
+import { loadSession, setSessionToken } from '@/core/session';
+import { deviceLocale, serviceLocale, setCurrentLocale, currentLocale, type Locale } from '@/i18n/locale';
 import { readLimits, readNotificationPrefs, readUser } from './records';
 import type { AppSnapshot, NotificationPrefs, SignInResult, User } from './types';
 

@@ -1,5 +1,5 @@
-import type { Locale } from '../../i18n/locale';
-import type { ThemeMode } from '../preferences';
+import type { ThemeMode } from '@/core/preferences';
+import type { Locale } from '@/i18n/locale';
 
 /** The signed-in account, read field by field from the service. */
 export interface User {
@@ -33,8 +33,6 @@ export interface SignInResult {
   token: string;
   user: User;
 }
-
-export type Scheme = 'light' | 'dark';
 
 /** The part of the app state that changes and re-renders screens. */
 export interface AppSnapshot {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { t } from '../../i18n/locale';
-import { ApiError, apiGet } from '../api';
+import { ApiError, apiGet } from '@/core/api';
+import { t } from '@/i18n/locale';
 import { useApp } from './context';
 
 export interface LoadError {

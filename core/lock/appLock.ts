@@ -1,9 +1,9 @@
-import { t } from '../../i18n/locale';
-import { appLifecycle } from '../platform/appLifecycle';
-import { biometrics } from '../platform/biometrics';
-import { deleteStored, readStored } from '../deviceStore';
-import { secureStore } from '../platform/secureStore';
-import { STORAGE_KEYS } from '../storageKeys';
+import { deleteStored, readStored } from '@/core/deviceStore';
+import { appLifecycle } from '@/core/platform/appLifecycle';
+import { biometrics } from '@/core/platform/biometrics';
+import { secureStore } from '@/core/platform/secureStore';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { t } from '@/i18n/locale';
 import { biometryLabel } from './biometryLabel';
 import {
   initialModel,

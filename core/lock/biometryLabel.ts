@@ -1,5 +1,5 @@
-import { t } from '../../i18n/locale';
-import type { BiometryKind } from '../platform/biometricsTypes';
+import type { BiometryKind } from '@/core/platform/biometricsTypes';
+import { t } from '@/i18n/locale';
 
 /** The name of a biometric kind in the current language; unknown kinds read as fingerprint. */
 export function biometryLabel(kind: BiometryKind | undefined): string {

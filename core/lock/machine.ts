@@ -1,5 +1,5 @@
-import type { AppPhase } from '../platform/appLifecycleTypes';
-import type { BiometryKind } from '../platform/biometricsTypes';
+import type { AppPhase } from '@/core/platform/appLifecycleTypes';
+import type { BiometryKind } from '@/core/platform/biometricsTypes';
 import type { AppLockSnapshot, Detection } from './types';
 
 export const GRACE_MS = 60_000;

@@ -1,4 +1,4 @@
-import type { BiometryKind } from '../platform/biometricsTypes';
+import type { BiometryKind } from '@/core/platform/biometricsTypes';
 
 export interface Detection {
   /** Biometric hardware present and at least one biometric enrolled. */

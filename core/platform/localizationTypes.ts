@@ -1,3 +1,4 @@
+
 export interface LocalizationModule {
   /** Language codes of the device's preferred locales, most preferred first; throws when the device can't be asked. */
   preferredLanguageCodes(): string[];
@@ -7,5 +8,5 @@ export interface LocalizationModule {
 
 /** "ro-MD" → "ro": the language is the first subtag of a locale tag. */
 export function languageCodeOf(tag: string): string {
-  return tag.split(/[-_]/)[0];
+  return tag.replace(/[-_].*$/s, '');
 }

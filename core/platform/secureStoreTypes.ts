@@ -1,4 +1,4 @@
-import type { StorageKey } from '../storageKeys';
+import type { StorageKey } from '@/core/storageKeys';
 
 export interface WriteOptions {
   /** Readable once the phone was unlocked after start-up, and never copied to another device. */

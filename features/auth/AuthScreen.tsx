@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../../core/appState';
-import { haptics } from '../../core/platform/haptics';
-import { AppBackground, Button, Field, GlassCard, LogoMark, Muted, PasswordField, Segmented, useColors } from '../../kit';
+import { useT } from '@/core/appState';
+import { haptics } from '@/core/platform/haptics';
+import { AppBackground, Button, Field, GlassCard, LogoMark, Muted, PasswordField, Segmented, useColors } from '@/kit';
 import type { AuthMode } from './authForm';
 import { LanguageSwitch } from './LanguageSwitch';
 import { PolicyLine } from './PolicyLine';
@@ -14,7 +14,7 @@ import { useAuthForm } from './useAuthForm';
 
 /** Shown over everything while no one is signed in; it goes away once a session exists. */
 export function AuthScreen() {
-  const { t, scheme } = useApp();
+  const t = useT();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const form = useAuthForm();
@@ -32,7 +32,7 @@ export function AuthScreen() {
 
   return (
     <View style={styles.fill}>
-      <AppBackground scheme={scheme} />
+      <AppBackground />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView
           keyboardShouldPersistTaps="handled"

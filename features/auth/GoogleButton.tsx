@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import type { Scheme } from '../../core/appState/types';
-import { Tappable } from '../../kit/Tappable';
+import { Tappable, useScheme, type Scheme } from '@/kit';
 import { GoogleG } from './GoogleG';
 
 // Google's sign-in branding, by scheme.
@@ -12,14 +11,13 @@ const GOOGLE_LOOK: Record<Scheme, { background: string; outline: string; text: s
 
 export interface GoogleButtonProps {
   label: string;
-  scheme: Scheme;
   busy: boolean;
   onPress: () => void;
 }
 
 /** Full-width "continue with Google" button; while busy it shows a spinner and takes no presses. */
-export function GoogleButton({ label, scheme, busy, onPress }: GoogleButtonProps) {
-  const look = GOOGLE_LOOK[scheme];
+export function GoogleButton({ label, busy, onPress }: GoogleButtonProps) {
+  const look = GOOGLE_LOOK[useScheme()];
   return (
     <Tappable
       label={label}

@@ -1,14 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PRIVACY_URL, TERMS_URL } from '../../core/config';
-import { useApp } from '../../core/appState';
-import { openUrl } from '../../core/platform/openUrl';
-import { useColors } from '../../kit';
+import { useT } from '@/core/appState';
+import { PRIVACY_URL, TERMS_URL } from '@/core/config';
+import { openUrl } from '@/core/platform/openUrl';
+import { useColors } from '@/kit';
 import { TextLink } from './TextLink';
 
 /** "By … you agree to the terms and privacy policy." with both pages opened outside the app. */
 export function PolicyLine({ creatingAccount }: { creatingAccount: boolean }) {
-  const { t } = useApp();
+  const t = useT();
   const colors = useColors();
   return (
     <Text style={[styles.line, { color: colors.muted }]}>

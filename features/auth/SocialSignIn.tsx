@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiSend } from '../../core/api';
-import { useApp } from '../../core/appState';
-import { googleSignIn } from '../../core/platform/googleSignIn';
-import { haptics } from '../../core/platform/haptics';
-import { useColors } from '../../kit';
+import { apiSend } from '@/core/api';
+import { useApp, useT } from '@/core/appState';
+import { googleSignIn } from '@/core/platform/googleSignIn';
+import { haptics } from '@/core/platform/haptics';
+import { useColors } from '@/kit';
 import { signInResultOf, socialError, socialRequest } from './authForm';
 import { GoogleButton } from './GoogleButton';
 
@@ -17,7 +17,8 @@ export interface SocialSignInProps {
 }
 
 export function SocialSignIn({ onError }: SocialSignInProps) {
-  const { t, locale, signIn, scheme } = useApp();
+  const { locale, signIn } = useApp();
+  const t = useT();
   const colors = useColors();
   const [busy, setBusy] = useState<Provider | undefined>(undefined);
 
@@ -48,7 +49,6 @@ export function SocialSignIn({ onError }: SocialSignInProps) {
     <View style={styles.block}>
       <GoogleButton
         label={t.auth.continueGoogle}
-        scheme={scheme}
         busy={busy === 'google'}
         onPress={() => void withGoogle()}
       />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useColors } from '../../kit';
+import { useColors } from '@/kit';
 
 export interface TextLinkProps {
   text: string;

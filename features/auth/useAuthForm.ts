@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
-import { apiSend } from '../../core/api';
-import { useApp } from '../../core/appState';
-import { haptics } from '../../core/platform/haptics';
+import { apiSend } from '@/core/api';
+import { useApp, useT } from '@/core/appState';
+import { haptics } from '@/core/platform/haptics';
 import { authError, formProblem, formRequest, signInResultOf, type AuthMode } from './authForm';
 
 /** State and actions of the e-mail form; the Google block reports into the same error line. */
 export function useAuthForm() {
-  const { t, locale, signIn } = useApp();
+  const { locale, signIn } = useApp();
+  const t = useT();
   const [mode, setMode] = useState<AuthMode>('login');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

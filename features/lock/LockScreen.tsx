@@ -2,23 +2,20 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Scheme } from '../../core/appState';
-import { biometryLabel } from '../../core/lock';
-import type { BiometryKind } from '../../core/platform/biometricsTypes';
-import { Button } from '../../kit/Button';
-import { LogoMark } from '../../kit/surfaces';
-import { useColors, useTexts } from '../../kit/theme';
+import { useT } from '@/core/appState';
+import { biometryLabel } from '@/core/lock';
+import type { BiometryKind } from '@/core/platform/biometricsTypes';
+import { Button, LogoMark, useColors } from '@/kit';
 
 interface LockScreenProps {
-  scheme: Scheme;
   biometry?: BiometryKind;
   unlock: () => Promise<boolean>;
 }
 
 /** Shown while the app is locked; the prompt opens by itself once per showing. */
-export function LockScreen({ scheme, biometry, unlock }: LockScreenProps) {
-  const colors = useColors(scheme);
-  const t = useTexts();
+export function LockScreen({ biometry, unlock }: LockScreenProps) {
+  const colors = useColors();
+  const t = useT();
   const label = biometryLabel(biometry);
 
   useEffect(() => {

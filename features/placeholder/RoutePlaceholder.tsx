@@ -1,9 +1,9 @@
 import { usePathname } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/appState';
-import type { Dictionary } from '../../i18n/ro';
-import { useColors } from '../../kit/theme';
+import { useT } from '@/core/appState';
+import type { Dictionary } from '@/i18n/ro';
+import { useColors } from '@/kit';
 
 /** Stands in for a screen still to be built: its title and the route it answers. */
 export function RoutePlaceholder({ title }: { title: (t: Dictionary) => string }) {

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useColors } from '../../kit/theme';
+import { useColors } from '@/kit';
 
 const sheet = (detents: number[]) =>
   ({

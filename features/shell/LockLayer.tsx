@@ -1,15 +1,15 @@
-import { useApp } from '../../core/appState';
-import { useAppLock } from '../../core/lock';
-import { LockScreen } from '../lock/LockScreen';
-import { PrivacyCover } from '../lock/PrivacyCover';
+import { useApp } from '@/core/appState';
+import { useAppLock } from '@/core/lock';
+import { LockScreen } from '@/features/lock/LockScreen';
+import { PrivacyCover } from '@/features/lock/PrivacyCover';
 
 /** The lock screen while locked, else the privacy cover while the lock is on and the app is away. */
 export function LockLayer() {
-  const { scheme, lock } = useApp();
+  const { lock } = useApp();
   const view = useAppLock(lock);
   if (view.loaded && view.locked) {
-    return <LockScreen scheme={scheme} biometry={view.state.biometry} unlock={view.unlock} />;
+    return <LockScreen biometry={view.state.biometry} unlock={view.unlock} />;
   }
-  if (view.enabled && view.covered) return <PrivacyCover scheme={scheme} />;
+  if (view.enabled && view.covered) return <PrivacyCover />;
   return null;
 }

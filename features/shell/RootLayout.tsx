@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppProvider, useApp } from '../../core/appState';
-import { useAppLock } from '../../core/lock';
-import { setupNotificationCategories, setupNotificationHandler } from '../../core/push';
-import { ThemeProvider } from '../../kit/theme';
+import { AppProvider, useApp } from '@/core/appState';
+import { useAppLock } from '@/core/lock';
+import { setupNotificationCategories, setupNotificationHandler } from '@/core/push';
+import { ThemeProvider } from '@/kit';
 import { AppStack } from './AppStack';
 import { GestureRoot } from './GestureRoot';
 import { Overlays } from './Overlays';
@@ -15,14 +15,14 @@ setupNotificationHandler();
 setupNotificationCategories().catch((error: unknown) => console.warn('push: categories not set up', error));
 
 function Shell() {
-  const { scheme, t, booted, signedIn, lock } = useApp();
+  const { scheme, booted, signedIn, lock } = useApp();
   const lockView = useAppLock(lock);
   // While an overlay covers the routes, screen readers must not wander into them.
   const covered = !booted || !signedIn || (lockView.loaded && lockView.locked);
   useModeratorRedirect();
   useNotificationResponses();
   return (
-    <ThemeProvider scheme={scheme} dictionary={t}>
+    <ThemeProvider scheme={scheme}>
       <View style={styles.root} aria-hidden={covered} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
         <AppStack />
       </View>

@@ -1,22 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../core/appState';
-import { useColors } from '../../kit/theme';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { useApp, useT } from '@/core/appState';
+import { Icon, useColors, type IconName } from '@/kit';
 
 const TAB_ICONS: Record<string, IconName> = {
   index: 'home',
-  conversatii: 'forum',
-  mesaje: 'sms',
+  conversatii: 'chatbubbles',
+  mesaje: 'chatbox-ellipses',
   setari: 'settings',
 };
 
 export function TabsLayout() {
-  const { t, booted, signedIn, user } = useApp();
+  const { booted, signedIn, user } = useApp();
+  const t = useT();
   const colors = useColors();
   const hidden = !booted || !signedIn || user?.role === 'ADMIN';
   const labels: Record<string, string> = {
@@ -44,7 +41,7 @@ export function TabsLayout() {
         title: labels[route.name],
         tabBarIcon: ({ color, focused }) => (
           <View style={[styles.indicator, focused && { backgroundColor: colors.primarySoft }]}>
-            <MaterialIcons name={TAB_ICONS[route.name] ?? 'circle'} size={22} color={color} />
+            <Icon name={TAB_ICONS[route.name] ?? 'ellipse'} size={22} color={color} />
           </View>
         ),
       })}

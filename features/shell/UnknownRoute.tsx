@@ -1,6 +1,6 @@
 import { Redirect, usePathname, type Href } from 'expo-router';
 
-import { appPathForUrl } from '../../core/links';
+import { appPathForUrl } from '@/core/links';
 
 /**
  * A path no route matches. Website addresses opened in the app ("/s/{code}", "/dashboard/…") arrive

@@ -1,5 +1,5 @@
-import type { NotificationTap } from '../../core/platform/notificationsTypes';
-import { parseNotificationData } from '../../core/pushActions';
+import type { NotificationTap } from '@/core/platform/notificationsTypes';
+import { parseNotificationData } from '@/core/pushActions';
 
 export interface ResponseHandlers {
   replyForAction: (actionId: string, typedText?: string) => string | undefined;

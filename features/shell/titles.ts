@@ -1,4 +1,4 @@
-import type { Dictionary } from '../../i18n/ro';
+import type { Dictionary } from '@/i18n/ro';
 
 /** The top-bar title of a tab path; other paths have no top bar. */
 export function titleForPath(path: string, t: Dictionary): string | undefined {

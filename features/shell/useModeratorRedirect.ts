@@ -1,7 +1,7 @@
 import { usePathname, useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useApp } from '../../core/appState';
+import { useApp } from '@/core/appState';
 import { moderatorRedirect } from './moderatorRoute';
 
 /** Moderators live under "/admin"; nobody else may stay there. Decided only once the account is known. */

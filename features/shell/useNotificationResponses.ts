@@ -1,18 +1,19 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { apiSend } from '../../core/api';
-import { useApp } from '../../core/appState';
-import { dialogs } from '../../core/platform/dialogs';
-import { haptics } from '../../core/platform/haptics';
-import { notifications } from '../../core/platform/notifications';
-import type { NotificationTap } from '../../core/platform/notificationsTypes';
-import { replyForAction } from '../../core/pushActions';
+import { apiSend } from '@/core/api';
+import { useApp, useT } from '@/core/appState';
+import { dialogs } from '@/core/platform/dialogs';
+import { haptics } from '@/core/platform/haptics';
+import { notifications } from '@/core/platform/notifications';
+import type { NotificationTap } from '@/core/platform/notificationsTypes';
+import { replyForAction } from '@/core/pushActions';
 import { responseIdentity, runNotificationResponse } from './notificationResponse';
 
 /** Handles the latest notification tap once signed in: reply first, then open its route. */
 export function useNotificationResponses() {
-  const { signedIn, bumpData, t } = useApp();
+  const { signedIn, bumpData } = useApp();
+  const t = useT();
   const router = useRouter();
   const [latest, setLatest] = useState<NotificationTap | undefined>(() => notifications.lastTap());
   const handled = useRef<string | undefined>(undefined);

@@ -1,5 +1,5 @@
-import { en } from '../en';
-import { ro, type Dictionary } from '../ro';
+import { en } from '@/i18n/en';
+import { ro, type Dictionary } from '@/i18n/ro';
 
 type Leaf = string | readonly string[] | ((...args: never[]) => string);
 

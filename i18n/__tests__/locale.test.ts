@@ -1,5 +1,5 @@
-import { localizationControl } from '../../core/platform/localization.jest';
-import { en } from '../en';
+import { localizationControl } from '@/core/platform/localization.jest';
+import { en } from '@/i18n/en';
 import {
   currentLocale,
   deviceLocale,
@@ -10,13 +10,11 @@ import {
   setCurrentLocale,
   t,
   type Locale,
-} from '../locale';
-import { ro } from '../ro';
+} from '@/i18n/locale';
+import { ro } from '@/i18n/ro';
+import { resetPhone } from '@/jest/fakes';
 
-afterEach(() => {
-  localizationControl.reset();
-  setCurrentLocale('ro');
-});
+afterEach(resetPhone);
 
 describe('deviceLocale', () => {
   test.each<[string[], Locale]>([
@@ -52,9 +50,9 @@ describe('localeFor', () => {
 describe('current locale', () => {
   test('starts from the device locale when the module loads', () => {
     jest.isolateModules(() => {
-      const device: typeof import('../../core/platform/localization.jest') = require('../../core/platform/localization.jest');
+      const device: typeof import('@/core/platform/localization.jest') = require('@/core/platform/localization.jest');
       device.localizationControl.languageTags = ['en-US'];
-      const fresh: typeof import('../locale') = require('../locale');
+      const fresh: typeof import('@/i18n/locale') = require('@/i18n/locale');
       expect(fresh.currentLocale()).toBe('en');
     });
   });

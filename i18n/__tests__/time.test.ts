@@ -1,8 +1,9 @@
-import { localizationControl } from '../../core/platform/localization.jest';
-import { en } from '../en';
-import type { Locale } from '../locale';
-import { ro } from '../ro';
-import { clockTime, minutesLeft, relativeTime } from '../time';
+import { localizationControl } from '@/core/platform/localization.jest';
+import { en } from '@/i18n/en';
+import type { Locale } from '@/i18n/locale';
+import { ro } from '@/i18n/ro';
+import { clockTime, minutesLeft, relativeTime } from '@/i18n/time';
+import { resetPhone } from '@/jest/fakes';
 
 const NOW = Date.parse('2025-03-05T12:07:00Z');
 const SECOND = 1000;
@@ -10,7 +11,7 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 
-afterEach(() => localizationControl.reset());
+afterEach(resetPhone);
 
 describe('relativeTime', () => {
   test.each<[string, number, string, string]>([

@@ -1,30 +1,23 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { API_URL } from '../../core/config';
-import { hapticsControl } from '../../core/platform/haptics.jest';
-import type { ThemeMode } from '../../core/preferences';
-import { resetSessionForTests, setSessionToken } from '../../core/session';
-import { en } from '../../i18n/en';
-import { Avatar } from '../Avatar';
-import { initialsOf } from '../initials';
-import { ThemeProvider } from '../theme';
-import { Topbar } from '../Topbar';
+import { useAccountPhoto } from '@/core/accountPhoto';
+import type { User } from '@/core/appState';
+import { API_URL } from '@/core/config';
+import { hapticsControl } from '@/core/platform/haptics.jest';
+import type { ThemeMode } from '@/core/preferences';
+import { setSessionToken } from '@/core/session';
+import { en } from '@/i18n/en';
+import { resetPhone } from '@/jest/fakes';
+import { bootPhone, type PhoneWrapper } from '@/jest/phone';
+import { Avatar } from '@/kit/Avatar';
+import { initialsOf } from '@/kit/initials';
+import { Topbar } from '@/kit/Topbar';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ThemeProvider scheme="light" dictionary={en}>
-        {children}
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
+let wrapper: PhoneWrapper;
 
-beforeEach(() => {
-  hapticsControl.reset();
-  resetSessionForTests();
+beforeEach(async () => {
+  resetPhone();
+  ({ wrapper } = await bootPhone({ locale: 'en' }));
 });
 
 test.each<[string | undefined, string | undefined, string]>([
@@ -45,9 +38,14 @@ test.each<[string | undefined, string | undefined, string]>([
 describe('Avatar', () => {
   const user = { name: 'Ana Pop', email: 'ana@x.ro', avatarUrl: '/api/avatars/7.jpg' };
 
+  // As a screen draws it: the photo comes from the account, through the core.
+  function AccountAvatar({ who, size, localUri }: { who: Pick<User, 'name' | 'email' | 'avatarUrl'>; size: number; localUri?: string }) {
+    return <Avatar user={who} photo={useAccountPhoto(who, localUri)} size={size} />;
+  }
+
   test('loads the service picture with the bearer header', async () => {
     await setSessionToken('tok-1');
-    await render(<Avatar user={user} size={56} />, { wrapper: Providers });
+    await render(<AccountAvatar who={user} size={56} />, { wrapper });
     expect(screen.getByTestId('avatar-photo').props.source).toEqual({
       uri: `${API_URL}/api/avatars/7.jpg`,
       headers: { Authorization: 'Bearer tok-1' },
@@ -56,7 +54,7 @@ describe('Avatar', () => {
 
   test('a just-chosen local picture wins and goes without headers', async () => {
     await setSessionToken('tok-1');
-    await render(<Avatar user={user} size={56} localUri="file:///pick.jpg" />, { wrapper: Providers });
+    await render(<AccountAvatar who={user} size={56} localUri="file:///pick.jpg" />, { wrapper });
     expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'file:///pick.jpg' });
   });
 
@@ -64,7 +62,7 @@ describe('Avatar', () => {
     ['no picture', { ...user, avatarUrl: undefined }, false],
     ['a picture that fails to load', user, true],
   ])('%s shows the initials', async (_name, who, breaks) => {
-    await render(<Avatar user={who} size={50} />, { wrapper: Providers });
+    await render(<AccountAvatar who={who} size={50} />, { wrapper });
     if (breaks) await fireEvent(screen.getByTestId('avatar-photo'), 'error', { nativeEvent: { error: '404' } });
     expect(screen.queryByTestId('avatar-photo')).not.toBeOnTheScreen();
     expect(screen.getByText('AP')).toHaveStyle({ fontSize: 18 });
@@ -77,7 +75,7 @@ describe('Topbar', () => {
     const bar = (mode: ThemeMode) => (
       <Topbar title={en.titles.home} themeMode={mode} user={{ name: 'Ana Pop', email: 'ana@x.ro' }} {...actions} />
     );
-    return { actions, bar, rendered: render(bar(themeMode), { wrapper: Providers }) };
+    return { actions, bar, rendered: render(bar(themeMode), { wrapper }) };
   }
 
   test('the theme button follows the theme mode at once', async () => {

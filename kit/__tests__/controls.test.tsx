@@ -1,23 +1,33 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { hapticsControl } from '../../core/platform/haptics.jest';
-import { ro } from '../../i18n/ro';
-import { Button, type ButtonProps } from '../Button';
-import { ErrorBox } from '../cards';
-import { Field, PasswordField } from '../fields';
-import { THEME_COLORS } from '../palette';
-import { Row, Segmented, SwitchRow } from '../rows';
-import { ThemeProvider } from '../theme';
+import { hapticsControl } from '@/core/platform/haptics.jest';
+import { ro } from '@/i18n/ro';
+import { resetPhone } from '@/jest/fakes';
+import { bootPhone, type PhoneWrapper } from '@/jest/phone';
+import { Button, type ButtonProps } from '@/kit/Button';
+import { ErrorBox } from '@/kit/cards';
+import { Field, PasswordField } from '@/kit/fields';
+import { Row, SwitchRow } from '@/kit/rows';
+import { Segmented } from '@/kit/Segmented';
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <ThemeProvider scheme="light" dictionary={ro}>
-    {children}
-  </ThemeProvider>
-);
-const colors = THEME_COLORS.light;
+// The light scheme's colours as they must be drawn.
+const colors = {
+  primary: '#00A66A',
+  primaryText: '#00774C',
+  onPrimaryText: '#04140D',
+  secondary: '#F1F1F4',
+  fg: '#111116',
+  red: '#E3131D',
+  redSoft: 'rgba(227,19,29,0.1)',
+};
 
-beforeEach(() => hapticsControl.reset());
+let wrapper: PhoneWrapper;
+
+beforeEach(async () => {
+  resetPhone();
+  ({ wrapper } = await bootPhone({ locale: 'ro', theme: 'light' }));
+});
 
 describe('Button', () => {
   test.each<[string, Partial<ButtonProps>, boolean, number]>([

@@ -1,28 +1,22 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text, type RefreshControlProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hapticsControl } from '../../core/platform/haptics.jest';
-import { ro } from '../../i18n/ro';
-import { Screen, ScreenHeader } from '../Screen';
-import { ThemeProvider } from '../theme';
+import { hapticsControl } from '@/core/platform/haptics.jest';
+import { ro } from '@/i18n/ro';
+import { resetPhone } from '@/jest/fakes';
+import { bootPhone, type PhoneWrapper } from '@/jest/phone';
+import { until } from '@/jest/wait';
+import { Screen, ScreenHeader } from '@/kit/Screen';
 
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+let Providers: PhoneWrapper;
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider scheme="dark" dictionary={ro}>
-        {children}
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
-beforeEach(() => hapticsControl.reset());
+beforeEach(async () => {
+  resetPhone();
+  ({ wrapper: Providers } = await bootPhone({ theme: 'dark', insets: { top: 24, left: 0, right: 0, bottom: 16 } }));
+});
 
 // The test renderer's refresh control drops its props; the scroll view still holds the element.
 const refreshControl = () =>
@@ -54,7 +48,8 @@ describe('Screen', () => {
     expect(hapticsControl.played).toEqual(['medium']);
 
     await act(async () => settle());
-    await waitFor(() => expect(refreshControl()!.props.refreshing).toBe(false));
+    await until(() => refreshControl()?.props.refreshing === false);
+    expect(refreshControl()!.props.refreshing).toBe(false);
     expect(hapticsControl.played).toEqual(['medium', 'light']);
     warn.mockRestore();
   });

@@ -1,8 +1,9 @@
-import { render, renderHook, waitFor } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 
-import { useAvatarSource } from '../avatarSource.web';
-import { PALETTE, THEME_COLORS } from '../palette';
-import { glassLook, TintBlur } from '../surfaces';
+import { until } from '@/jest/wait';
+import { useAvatarSource } from '@/kit/avatarSource.web';
+import { PALETTE, THEME_COLORS } from '@/kit/palette';
+import { glassLook, TintBlur } from '@/kit/surfaces';
 
 const COLOUR = /^(#[0-9A-F]{6}|rgba\(\d{1,3},\d{1,3},\d{1,3},(0|1|0?\.\d+)\))$/;
 
@@ -12,6 +13,26 @@ test('both schemes fill every colour role with a colour', () => {
   for (const colours of [PALETTE.light, PALETTE.dark]) {
     for (const value of Object.values(colours)) expect(value).toMatch(COLOUR);
   }
+});
+
+test.each([
+  ['background', '#FAFAFB', '#0E0E11'],
+  ['card', '#FFFFFF', '#17171A'],
+  ['fg', '#111116', '#F5F5F7'],
+  ['muted', '#68686D', '#A1A1A8'],
+  ['secondary', '#F1F1F4', '#26262A'],
+  ['border', '#DDDEE1', 'rgba(255,255,255,0.09)'],
+  ['divider', 'rgba(17,17,22,0.08)', 'rgba(255,255,255,0.08)'],
+  ['primary', '#00A66A', '#00C484'],
+  ['primarySoft', 'rgba(0,166,106,0.12)', 'rgba(0,196,132,0.14)'],
+  ['onPrimary', '#F4FFF9', '#04140D'],
+  ['red', '#E3131D', '#FF6366'],
+  ['redSoft', 'rgba(227,19,29,0.1)', 'rgba(255,99,102,0.14)'],
+  ['amber', '#EB8A00', '#F49F1E'],
+  ['amberSoft', 'rgba(235,138,0,0.12)', 'rgba(244,159,30,0.14)'],
+  ['inputBg', 'rgba(17,17,22,0.04)', 'rgba(255,255,255,0.06)'],
+] as const)('%s is %s in light and %s in dark', (role, light, dark) => {
+  expect([PALETTE.light[role], PALETTE.dark[role]]).toEqual([light, dark]);
 });
 
 test.each([
@@ -33,7 +54,8 @@ describe('avatar picture in the browser', () => {
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar-1');
     const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     const { result, unmount } = await renderHook(() => useAvatarSource(picture));
-    await waitFor(() => expect(result.current.source).toEqual({ uri: 'blob:avatar-1' }));
+    await until(() => result.current.source !== undefined);
+    expect(result.current.source).toEqual({ uri: 'blob:avatar-1' });
     expect(fetch).toHaveBeenCalledWith(picture.uri, expect.objectContaining({ headers: picture.headers }));
     expect(result.current.failed).toBe(false);
     await unmount();
@@ -44,7 +66,8 @@ describe('avatar picture in the browser', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('no', { status: 404 }));
     const { result } = await renderHook(() => useAvatarSource(picture));
-    await waitFor(() => expect(result.current.failed).toBe(true));
+    await until(() => result.current.failed);
+    expect(result.current.failed).toBe(true);
     expect(result.current.source).toBeUndefined();
   });
 
@@ -61,19 +84,22 @@ test.each([
   [2, true],
   [20, true],
 ])('a blur of intensity %p is drawn: %p', async (intensity, drawn) => {
-  const { toJSON } = await render(<TintBlur scheme="dark" intensity={intensity} radius={12} />);
+  const { toJSON } = await render(<TintBlur intensity={intensity} radius={12} />);
   expect(toJSON() !== null).toBe(drawn);
 });
 
 // WCAG relative luminance and contrast, to keep small text readable in both schemes.
 function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
-  const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  const rgb = parseInt(hex.slice(1), 16);
+  const linear = (shift: number) => {
+    const c = ((rgb >> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
 }
 const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  const [one, other] = [luminance(a), luminance(b)];
+  return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
 };
 
 test.each(['light', 'dark'] as const)('%s: accent text stays readable as small text', (scheme) => {

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
+import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
 
 export default function HomeScreen() {
   return <RoutePlaceholder title={(t) => t.titles.home} />;

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../features/placeholder/RoutePlaceholder';
+import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
 
 export default function StatusScreen() {
   return <RoutePlaceholder title={(t) => t.status.title} />;

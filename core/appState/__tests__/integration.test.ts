@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { referenceServiceMissing, startReferenceService } from '../../../jest/referenceService';
-import { routeApiTo } from '../../../jest/testServer';
-import { apiSend } from '../../api';
-import { readSignInResult } from '../records';
-import { createAppStore } from '../store';
+import { apiSend } from '@/core/api';
+import { readSignInResult } from '@/core/appState/records';
+import { createAppStore } from '@/core/appState/store';
+import { referenceServiceMissing, startReferenceService } from '@/jest/referenceService';
+import { routeApiTo } from '@/jest/testServer';
 
 declare const nodeFetch: typeof fetch;
 

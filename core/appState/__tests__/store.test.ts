@@ -1,12 +1,13 @@
-import { resetPhone } from '../../../jest/fakes';
-import { serverForThisFile } from '../../../jest/testServer';
-import * as locale from '../../../i18n/locale';
-import { localizationControl } from '../../platform/localization.jest';
-import { notificationsControl } from '../../platform/notifications.jest';
-import { memoryStoreControl } from '../../platform/secureStore.jest';
-import * as session from '../../session';
-import { STORAGE_KEYS } from '../../storageKeys';
-import { createAppStore } from '../store';
+import { createAppStore } from '@/core/appState/store';
+import { localizationControl } from '@/core/platform/localization.jest';
+import { notificationsControl } from '@/core/platform/notifications.jest';
+import { memoryStoreControl } from '@/core/platform/secureStore.jest';
+import * as session from '@/core/session';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import * as locale from '@/i18n/locale';
+import { resetPhone } from '@/jest/fakes';
+import { serverForThisFile } from '@/jest/testServer';
+import { elapse, until } from '@/jest/wait';
 
 const server = serverForThisFile();
 const user = { role: 'USER', email: 'a@b.ro', name: 'Ana', hasPassword: true, locale: 'RO' };
@@ -29,13 +30,6 @@ beforeEach(() => {
   server.on('PATCH', '/api/account/locale', { status: 200, body: {} });
 });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-/** Background work has no promise to wait for: poll until it shows, for a while at most. */
-async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check() && Date.now() < deadline) await pause(10);
-  expect(check()).toBe(true);
-}
 const sent = (method: string, path: string) => server.seen.filter((r) => r.method === method && r.path === path);
 
 function bootedStore() {
@@ -117,7 +111,7 @@ describe('after the account loads', () => {
     const store = bootedStore();
     await store.boot();
     await until(() => sent('PUT', '/api/mobile/prefs').length > 0 && sent('PATCH', '/api/account/locale').length > 0);
-    await pause(50);
+    await elapse(50);
     expect(store.getSnapshot().notificationPrefs?.timezone).toBe('Asia/Tokyo');
     expect(store.getSnapshot().signedIn).toBe(true);
   });
@@ -128,7 +122,7 @@ describe('after the account loads', () => {
     server.on('GET', '/api/mobile/auth/me', { status: 200, body: { user, limits: {} }, delayMs: 300 });
     const store = bootedStore();
     const booting = store.boot();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await elapse(10);
     await store.signOut();
     await booting;
     expect(store.getSnapshot().signedIn).toBe(false);

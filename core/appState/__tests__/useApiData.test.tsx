@@ -1,21 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetPhone } from '../../../jest/fakes';
-import { serverForThisFile } from '../../../jest/testServer';
-import { memoryStoreControl } from '../../platform/secureStore.jest';
-import { STORAGE_KEYS } from '../../storageKeys';
-import * as appState from '..';
+import * as appState from '@/core/appState';
+import { memoryStoreControl } from '@/core/platform/secureStore.jest';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { resetPhone } from '@/jest/fakes';
+import { serverForThisFile } from '@/jest/testServer';
+import { elapse, until } from '@/jest/wait';
 
 const server = serverForThisFile();
-
-const waitFor = async (check: () => boolean) => {
-  const deadline = Date.now() + 5000;
-  while (!check() && Date.now() < deadline) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  expect(check()).toBe(true);
-};
 
 beforeEach(resetPhone);
 
@@ -38,9 +31,9 @@ test('each open loader loads once more on bumpData', async () => {
     </appState.AppProvider>,
   );
   const loads = () => server.seen.filter((r) => r.path === '/api/mobile/dashboard').length;
-  await waitFor(() => loads() === 3 && screen.queryAllByText(/:loaded/).length === 3);
+  await until(() => loads() === 3 && screen.queryAllByText(/:loaded/).length === 3);
   await act(async () => created.bumpData());
-  await waitFor(() => loads() === 6);
+  await until(() => loads() === 6);
 });
 
 test('a slow answer overtaken by a later load is dropped; a failed later load keeps the data', async () => {
@@ -64,14 +57,14 @@ test('a slow answer overtaken by a later load is dropped; a failed later load ke
       <Notes />
     </appState.AppProvider>,
   );
-  await waitFor(() => server.seen.some((r) => r.path === '/api/mobile/notes'));
+  await until(() => server.seen.some((r) => r.path === '/api/mobile/notes'));
   await act(async () => reload());
-  await waitFor(() => screen.queryByText('new||false') !== null);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await until(() => screen.queryByText('new||false') !== null);
+  await elapse(150);
   expect(screen.queryByText(/^old/)).toBeNull();
 
   await act(async () => reload());
-  await waitFor(() => screen.queryByText('new|Eroare 502|false') !== null);
+  await until(() => screen.queryByText('new|Eroare 502|false') !== null);
 });
 
 test('signed out: the loader waits and sends nothing', async () => {
@@ -84,7 +77,7 @@ test('signed out: the loader waits and sends nothing', async () => {
       <Dashboard />
     </appState.AppProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await elapse(50);
   expect(screen.getByText('loading')).toBeTruthy();
   expect(server.seen).toHaveLength(0);
 });

@@ -1,14 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setCurrentLocale } from '../../../i18n/locale';
-import { appLifecycleControl } from '../../platform/appLifecycle.jest';
-import type { AppPhase } from '../../platform/appLifecycleTypes';
-import { biometricsControl, type PromptOutcome } from '../../platform/biometrics.jest';
-import type { BiometryKind } from '../../platform/biometricsTypes';
-import { memoryStoreControl } from '../../platform/secureStore.jest';
-import { createAppLock, useAppLock, type AppLock } from '..';
+import { createAppLock, useAppLock, type AppLock } from '@/core/lock';
+import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
+import type { AppPhase } from '@/core/platform/appLifecycleTypes';
+import { biometricsControl, type PromptOutcome } from '@/core/platform/biometrics.jest';
+import type { BiometryKind } from '@/core/platform/biometricsTypes';
+import { memoryStoreControl } from '@/core/platform/secureStore.jest';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { setCurrentLocale } from '@/i18n/locale';
+import { resetPhone } from '@/jest/fakes';
 
-const FLAG = 'tikko.lock.enabled';
+const FLAG = STORAGE_KEYS.lockEnabled;
 
 // A phase step waits `ms` and then reports the phase. A prompt step opens the unlock prompt and keeps it
 // open for `ms`; like the system, the app reports "inactive" while it is open and "active" once it closes.
@@ -24,13 +26,10 @@ interface Device {
 
 let detach: (() => void) | undefined;
 
-beforeAll(() => setCurrentLocale('en'));
-
 beforeEach(() => {
   jest.useFakeTimers();
-  memoryStoreControl.reset();
-  biometricsControl.reset();
-  appLifecycleControl.reset();
+  resetPhone();
+  setCurrentLocale('en');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

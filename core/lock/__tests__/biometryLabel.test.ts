@@ -1,7 +1,7 @@
-import { setCurrentLocale, type Locale } from '../../../i18n/locale';
-import type { BiometryKind } from '../../platform/biometricsTypes';
-import { biometryLabel } from '../biometryLabel';
-import { pickBiometry } from '../machine';
+import { biometryLabel } from '@/core/lock/biometryLabel';
+import { pickBiometry } from '@/core/lock/machine';
+import type { BiometryKind } from '@/core/platform/biometricsTypes';
+import { setCurrentLocale, type Locale } from '@/i18n/locale';
 
 afterAll(() => setCurrentLocale('ro'));
 

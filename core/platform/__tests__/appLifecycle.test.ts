@@ -1,12 +1,12 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppLifecycleModule } from '../appLifecycleTypes';
+import type { AppLifecycleModule } from '@/core/platform/appLifecycleTypes';
 
 // The device wrapper itself, not the variant tests normally get.
 const { appLifecycle, onAppActive } = jest.requireActual<{
   appLifecycle: AppLifecycleModule;
   onAppActive: (handler: () => void) => () => void;
-}>('../appLifecycle.ts');
+}>('@/core/platform/appLifecycle.ts');
 
 let emit: (status: AppStateStatus) => void;
 const remove = jest.fn();

@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { BiometricsModule, BiometryKind } from '../biometricsTypes';
+import type { BiometricsModule, BiometryKind } from '@/core/platform/biometricsTypes';
 
 jest.mock('expo-local-authentication', () => ({
   ...jest.requireActual('expo-local-authentication'),
@@ -9,7 +9,7 @@ jest.mock('expo-local-authentication', () => ({
 }));
 
 // The device wrapper itself, not the variant tests normally get.
-const { biometrics } = jest.requireActual<{ biometrics: BiometricsModule }>('../biometrics.ts');
+const { biometrics } = jest.requireActual<{ biometrics: BiometricsModule }>('@/core/platform/biometrics.ts');
 const { AuthenticationType } = LocalAuthentication;
 const supported = jest.mocked(LocalAuthentication.supportedAuthenticationTypesAsync);
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);

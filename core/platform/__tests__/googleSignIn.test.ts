@@ -1,6 +1,6 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
-import type { GoogleSignInModule, GoogleSignInOutcome } from '../googleSignInTypes';
+import type { GoogleSignInModule, GoogleSignInOutcome } from '@/core/platform/googleSignInTypes';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
@@ -14,7 +14,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 }));
 
 // The device wrapper itself, not the variant tests normally get.
-const { googleSignIn } = jest.requireActual<{ googleSignIn: GoogleSignInModule }>('../googleSignIn.ts');
+const { googleSignIn } = jest.requireActual<{ googleSignIn: GoogleSignInModule }>('@/core/platform/googleSignIn.ts');
 const sdk = jest.mocked(GoogleSignin);
 
 const coded = (code: string) => Object.assign(new Error(code), { code });
@@ -57,7 +57,7 @@ test('configures the SDK once, on first use, and lets the update dialog show', a
   let fresh: GoogleSignInModule | undefined;
   let freshSdk: typeof GoogleSignin | undefined;
   jest.isolateModules(() => {
-    fresh = jest.requireActual<{ googleSignIn: GoogleSignInModule }>('../googleSignIn.ts').googleSignIn;
+    fresh = jest.requireActual<{ googleSignIn: GoogleSignInModule }>('@/core/platform/googleSignIn.ts').googleSignIn;
     freshSdk = jest.requireMock<{ GoogleSignin: typeof GoogleSignin }>('@react-native-google-signin/google-signin')
       .GoogleSignin;
   });

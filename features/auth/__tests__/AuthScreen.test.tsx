@@ -1,67 +1,35 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppState } from '../../../core/appState';
-import { PRIVACY_URL, TERMS_URL } from '../../../core/config';
-import { googleSignInControl } from '../../../core/platform/googleSignIn.jest';
-import { hapticsControl } from '../../../core/platform/haptics.jest';
-import { openUrlControl } from '../../../core/platform/openUrl.jest';
-import { dictionaryFor, type Locale } from '../../../i18n/locale';
-import { en } from '../../../i18n/en';
-import { ro } from '../../../i18n/ro';
-import { ThemeProvider } from '../../../kit';
-import { AuthScreen } from '../AuthScreen';
+import { PRIVACY_URL, TERMS_URL } from '@/core/config';
+import { googleSignInControl } from '@/core/platform/googleSignIn.jest';
+import { hapticsControl } from '@/core/platform/haptics.jest';
+import { openUrlControl } from '@/core/platform/openUrl.jest';
+import { AuthScreen } from '@/features/auth/AuthScreen';
+import { en } from '@/i18n/en';
+import type { Locale } from '@/i18n/locale';
+import { ro } from '@/i18n/ro';
+import { resetPhone } from '@/jest/fakes';
+import { bootPhone } from '@/jest/phone';
+import { serverForThisFile } from '@/jest/testServer';
+import { until } from '@/jest/wait';
 
-// The app state's part this screen reads; the sign-in itself is the app state's own concern.
-let mockApp: Pick<AppState, 't' | 'locale' | 'scheme' | 'signIn' | 'setLocale'>;
-jest.mock('../../../core/appState', () => ({ useApp: () => mockApp }));
-
-interface Sent {
-  path: string;
-  body: unknown;
-}
-let sent: Sent[];
-let answers: Response[];
-
-function answer(status: number, body: unknown = {}) {
-  answers.push(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
-}
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const server = serverForThisFile();
 const ACCOUNT = { email: 'ana@site.ro', role: 'USER', locale: 'EN', hasPassword: true };
 
-beforeEach(() => {
-  hapticsControl.reset();
-  googleSignInControl.reset();
-  openUrlControl.reset();
-  sent = [];
-  answers = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (url, init) => {
-    sent.push({ path: String(url).replace(/^https?:\/\/[^/]+/, ''), body: JSON.parse(String(init?.body ?? 'null')) });
-    const next = answers.shift();
-    if (!next) throw new TypeError('no answer');
-    return next;
-  });
-});
+/** What the screen sent: every POST, with its parsed body. */
+const sentPosts = () =>
+  server.seen.filter((r) => r.method === 'POST').map((r) => ({ path: r.path, body: JSON.parse(r.body || 'null') }));
 
+beforeEach(resetPhone);
 afterEach(() => jest.restoreAllMocks());
 
+/** The screen on a booted app state; its sign-in and language change are watched, and still run. */
 async function show(locale: Locale = 'ro') {
-  mockApp = {
-    t: dictionaryFor(locale),
-    locale,
-    scheme: 'light',
-    signIn: jest.fn(async () => undefined),
-    setLocale: jest.fn(async () => undefined),
-  };
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider scheme="light" dictionary={mockApp.t}>
-        <AuthScreen />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
-  return mockApp;
+  const { wrapper, store } = await bootPhone({ locale, insets: { top: 47, left: 0, right: 0, bottom: 34 } });
+  jest.spyOn(store, 'signIn');
+  jest.spyOn(store, 'setLocale');
+  await render(<AuthScreen />, { wrapper });
+  return store;
 }
 
 async function type(label: string, text: string) {
@@ -83,27 +51,29 @@ test.each([
   if (password) await type(ro.auth.password, password);
   await press(mode === 'register' ? ro.auth.registerCta : ro.auth.loginCta);
   expect(alertText()).toBe(text);
-  expect(sent).toEqual([]);
+  expect(sentPosts()).toEqual([]);
 });
 
 test('logging in hands the answer to the app state', async () => {
   const app = await show();
-  answer(200, { token: 'tok-1', user: ACCOUNT });
+  server.on('POST', '/api/mobile/auth/login', { status: 200, body: { token: 'tok-1', user: ACCOUNT } });
   await type(ro.auth.email, ' ana@site.ro ');
   await type(ro.auth.password, 'secret');
   await press(ro.auth.loginCta);
-  expect(sent).toEqual([{ path: '/api/mobile/auth/login', body: { email: 'ana@site.ro', password: 'secret' } }]);
+  await until(() => jest.mocked(app.signIn).mock.calls.length > 0);
+  expect(sentPosts()).toEqual([{ path: '/api/mobile/auth/login', body: { email: 'ana@site.ro', password: 'secret' } }]);
   expect(app.signIn).toHaveBeenCalledWith({ token: 'tok-1', user: expect.objectContaining({ email: 'ana@site.ro' }) });
 });
 
 test('registering in English sends locale EN', async () => {
   await show('en');
-  answer(200, { token: 'tok-1', user: ACCOUNT });
+  server.on('POST', '/api/mobile/auth/register', { status: 200, body: { token: 'tok-1', user: ACCOUNT } });
   await userEvent.press(screen.getByRole('tab', { name: en.auth.register }));
   await type(en.auth.email, 'ana@site.ro');
   await type(en.auth.password, '12345678');
   await press(en.auth.registerCta);
-  expect(sent[0]).toEqual({
+  await until(() => sentPosts().length > 0);
+  expect(sentPosts()[0]).toEqual({
     path: '/api/mobile/auth/register',
     body: { email: 'ana@site.ro', password: '12345678', locale: 'EN' },
   });
@@ -111,10 +81,11 @@ test('registering in English sends locale EN', async () => {
 
 test('a refused login shows its text with the error haptic and keeps what was typed', async () => {
   const app = await show();
-  answer(401, { error: 'invalid_credentials' });
+  server.on('POST', '/api/mobile/auth/login', { status: 401, body: { error: 'invalid_credentials' } });
   await type(ro.auth.email, 'ana@site.ro');
   await type(ro.auth.password, 'wrong');
   await press(ro.auth.loginCta);
+  await until(() => alertText() !== undefined);
   expect(alertText()).toBe(ro.auth.invalid);
   expect(hapticsControl.played).toContain('error');
   expect(app.signIn).not.toHaveBeenCalled();
@@ -123,7 +94,7 @@ test('a refused login shows its text with the error haptic and keeps what was ty
 
 test('a reset request leaves only the sent text and the way back, which restores the form', async () => {
   await show();
-  answer(200);
+  server.on('POST', '/api/auth/forgot', { status: 200, body: {} });
   await pressLink(ro.auth.forgot);
   expect(hapticsControl.played).toEqual(['selection']);
   await press(ro.forgot.cta);
@@ -131,7 +102,8 @@ test('a reset request leaves only the sent text and the way back, which restores
 
   await type(ro.auth.email, ' ana@site.ro');
   await press(ro.forgot.cta);
-  expect(sent).toEqual([{ path: '/api/auth/forgot', body: { email: 'ana@site.ro' } }]);
+  await until(() => screen.queryByText(ro.forgot.sent) !== null);
+  expect(sentPosts()).toEqual([{ path: '/api/auth/forgot', body: { email: 'ana@site.ro' } }]);
   expect(screen.getByText(ro.forgot.sent)).toBeOnTheScreen();
   expect(screen.queryByLabelText(ro.auth.email)).toBeNull();
   expect(screen.queryByRole('button', { name: ro.forgot.cta })).toBeNull();
@@ -164,7 +136,7 @@ describe('Google', () => {
     await press(ro.auth.continueGoogle);
     expect(alertText()).toBeUndefined();
     expect(hapticsControl.played).not.toContain('error');
-    expect(sent).toEqual([]);
+    expect(sentPosts()).toEqual([]);
   });
 
   test.each([
@@ -175,8 +147,9 @@ describe('Google', () => {
   ])('%s', async (_case, outcome, status, code, text) => {
     const app = await show();
     googleSignInControl.next = outcome;
-    if (status) answer(status, { error: code });
+    if (status) server.on('POST', '/api/mobile/auth/social', { status, body: { error: code } });
     await press(ro.auth.continueGoogle);
+    await until(() => alertText() !== undefined);
     expect(alertText()).toBe(text);
     expect(hapticsControl.played).toContain('error');
     expect(app.signIn).not.toHaveBeenCalled();
@@ -185,9 +158,10 @@ describe('Google', () => {
   test('a sign-in sends the token and name, signs in and lets the Google account go', async () => {
     const app = await show('en');
     googleSignInControl.next = { kind: 'success', idToken: 'gid', name: 'Ana Pop' };
-    answer(200, { token: 'tok-2', user: ACCOUNT });
+    server.on('POST', '/api/mobile/auth/social', { status: 200, body: { token: 'tok-2', user: ACCOUNT } });
     await press(en.auth.continueGoogle);
-    expect(sent).toEqual([
+    await until(() => googleSignInControl.signOuts > 0);
+    expect(sentPosts()).toEqual([
       {
         path: '/api/mobile/auth/social',
         body: { provider: 'google', idToken: 'gid', name: 'Ana Pop', locale: 'EN' },

@@ -1,7 +1,7 @@
-import { ApiError } from '../../../core/api';
-import { en } from '../../../i18n/en';
-import { ro } from '../../../i18n/ro';
-import { authError, formProblem, formRequest, signInResultOf, socialError, socialRequest, type AuthMode } from '../authForm';
+import { ApiError } from '@/core/api';
+import { authError, formProblem, formRequest, signInResultOf, socialError, socialRequest, type AuthMode } from '@/features/auth/authForm';
+import { en } from '@/i18n/en';
+import { ro } from '@/i18n/ro';
 
 describe('formProblem', () => {
   test.each<[AuthMode, string, string, string | undefined]>([

@@ -1,7 +1,7 @@
-import { setCurrentLocale } from '../../../i18n/locale';
-import { replyForAction } from '../../../core/pushActions';
-import { moderatorRedirect } from '../moderatorRoute';
-import { responseIdentity, runNotificationResponse } from '../notificationResponse';
+import { replyForAction } from '@/core/pushActions';
+import { moderatorRedirect } from '@/features/shell/moderatorRoute';
+import { responseIdentity, runNotificationResponse } from '@/features/shell/notificationResponse';
+import { setCurrentLocale } from '@/i18n/locale';
 
 function handlers(postFails = false) {
   return {

@@ -1,17 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { resetPhone } from '../../../jest/fakes';
-import { serverForThisFile } from '../../../jest/testServer';
-import { dialogsControl } from '../../../core/platform/dialogs.jest';
-import { notificationsControl } from '../../../core/platform/notifications.jest';
-import { memoryStoreControl } from '../../../core/platform/secureStore.jest';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
+import { dialogsControl } from '@/core/platform/dialogs.jest';
+import { notificationsControl } from '@/core/platform/notifications.jest';
+import { memoryStoreControl } from '@/core/platform/secureStore.jest';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { resetPhone } from '@/jest/fakes';
+import { serverForThisFile } from '@/jest/testServer';
+import { elapse, until } from '@/jest/wait';
 
 // The first render of the whole route tree is slow on a loaded machine.
 jest.setTimeout(30_000);
 
-const realSetImmediate = setImmediate;
 const server = serverForThisFile();
 
 beforeEach(() => {
@@ -24,26 +24,17 @@ const account = (role: string) => ({
   body: { user: { role, email: 'a@b.ro', name: 'Ana Pop', locale: 'RO', hasPassword: true }, limits: { activeVehicles: 0 } },
 });
 
+// The router helper runs on fake timers; the waits move them on while the real server answers.
 async function openApp(initialUrl: string) {
   const app = renderRouter('./screens', { initialUrl });
   await app;
-  // The router helper runs on fake timers: move them on while the real server answers.
-  const settle = async (check: () => boolean, waitMs = 5000) => {
-    // Real time, not the faked clock: the server answers in real time.
-    const deadline = process.hrtime.bigint() + BigInt(waitMs) * 1_000_000n;
-    while (!check() && process.hrtime.bigint() < deadline) {
-      await act(async () => {
-        jest.advanceTimersByTime(20);
-        await new Promise((resolve) => realSetImmediate(resolve));
-      });
-    }
-  };
-  return { app, settle };
+  // Wrapped: the result is itself awaitable, and awaiting it would lose its helpers.
+  return { app };
 }
 
 test('signed out: the sign-in screen covers the route', async () => {
-  const { settle } = await openApp('/');
-  await settle(() => screen.queryByRole('button', { name: 'Intră în cont' }) !== null);
+  await openApp('/');
+  await until(() => screen.queryByRole('button', { name: 'Intră în cont' }) !== null);
   expect(screen.getByRole('button', { name: 'Intră în cont' })).toBeTruthy();
 });
 
@@ -54,10 +45,10 @@ test.each([
 ])('%s', async (_name, role, from, to) => {
   memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
   server.on('GET', '/api/mobile/auth/me', account(role));
-  const { app, settle } = await openApp(from);
-  await settle(() => app.getPathname() === to && server.seen.length > 0);
+  const { app } = await openApp(from);
+  await until(() => app.getPathname() === to && server.seen.length > 0);
   // Nothing moves it on afterwards.
-  await settle(() => false, 300);
+  await elapse(300);
   expect(app.getPathname()).toBe(to);
 });
 
@@ -70,8 +61,8 @@ test('a tapped notification posts its reply, then opens its route', async () => 
   memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
   server.on('GET', '/api/mobile/auth/me', account('USER'));
   server.on('POST', '/api/conversations/c1', { status: 200, body: {} });
-  const { app, settle } = await openApp('/');
-  await settle(() => app.getPathname() === '/conversatie/c1');
+  const { app } = await openApp('/');
+  await until(() => app.getPathname() === '/conversatie/c1');
   expect(app.getPathname()).toBe('/conversatie/c1');
   const replies = server.seen.filter((r) => r.path === '/api/conversations/c1');
   expect(replies.map((r) => JSON.parse(r.body))).toEqual([{ content: 'Vin în 5 minute' }]);
@@ -85,8 +76,8 @@ test.each([
 ])('website address %s opens %s', async (from, to) => {
   memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
   server.on('GET', '/api/mobile/auth/me', account('USER'));
-  const { app, settle } = await openApp(from);
-  await settle(() => app.getPathname() === to);
+  const { app } = await openApp(from);
+  await until(() => app.getPathname() === to);
   expect(app.getPathname()).toBe(to);
 });
 
@@ -100,8 +91,8 @@ test('a reply that cannot be sent alerts, and the route still opens', async () =
   memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
   server.on('GET', '/api/mobile/auth/me', account('USER'));
   server.on('POST', '/api/conversations/c9', { status: 410, body: { error: 'expired' } });
-  const { app, settle } = await openApp('/');
-  await settle(() => app.getPathname() === '/conversatie/c9' && dialogsControl.alerts.length > 0);
+  const { app } = await openApp('/');
+  await until(() => app.getPathname() === '/conversatie/c9' && dialogsControl.alerts.length > 0);
   expect(dialogsControl.alerts).toEqual([{ title: 'Trimite', message: 'Mesajul nu a plecat. Încearcă din nou.' }]);
   expect(app.getPathname()).toBe('/conversatie/c9');
 });
