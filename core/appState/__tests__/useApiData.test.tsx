@@ -21,7 +21,7 @@ test('each open loader loads once more on bumpData', async () => {
 
   function Loader({ id }: { id: string }) {
     const { data } = appState.useApiData<{ n: number }>('/api/mobile/dashboard');
-    return <Text>{`${id}:${data ? 'loaded' : 'waiting'}`}</Text>;
+    return <Text>{`${id}:${data ? 'loaded' : 'waiting'}:${data?.n ?? ''}`}</Text>;
   }
   await render(
     <appState.AppProvider store={created}>
@@ -33,7 +33,8 @@ test('each open loader loads once more on bumpData', async () => {
   const loads = () => server.seen.filter((r) => r.path === '/api/mobile/dashboard').length;
   await until(() => loads() === 3 && screen.queryAllByText(/:loaded/).length === 3);
   await act(async () => created.bumpData());
-  await until(() => loads() === 6);
+  // Each loader shows an answer of the second round before the test ends.
+  await until(() => loads() === 6 && screen.queryAllByText(/:loaded:[456]$/).length === 3);
 });
 
 test('a slow answer overtaken by a later load is dropped; a failed later load keeps the data', async () => {
