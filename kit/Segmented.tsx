@@ -25,13 +25,14 @@ export function Segmented<T extends string>({ options, value, onChange, look = '
   const colors = useColors();
   const pill = look === 'pill';
   const shape = pill ? pillStyles : cardStyles;
+  const chosen = pill
+    ? { fill: colors.primary, text: colors.onPrimaryText }
+    : { fill: colors.primarySoft, text: colors.primaryText };
   return (
     <Glass style={shape.frame}>
       <View role={role === 'tab' ? 'tablist' : 'radiogroup'} style={shape.line}>
         {options.map((option) => {
           const selected = option.value === value;
-          const fill = pill ? colors.primary : colors.primarySoft;
-          const text = pill ? colors.onPrimaryText : colors.primaryText;
           return (
             <Tappable
               key={option.value}
@@ -43,10 +44,10 @@ export function Segmented<T extends string>({ options, value, onChange, look = '
               hitSlop={pill ? 6 : undefined}
               style={(pressed) => [
                 shape.segment,
-                { backgroundColor: selected ? fill : 'transparent', opacity: pressed && !selected ? 0.7 : 1 },
+                { backgroundColor: selected ? chosen.fill : 'transparent', opacity: pressed && !selected ? 0.7 : 1 },
               ]}
             >
-              <Text numberOfLines={1} style={[shape.label, { color: selected ? text : colors.muted }]}>
+              <Text numberOfLines={1} style={[shape.label, { color: selected ? chosen.text : colors.muted }]}>
                 {option.label}
               </Text>
             </Tappable>

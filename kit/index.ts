@@ -1,4 +1,3 @@
-
 export { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, Muted, SectionTitle } from './cards';

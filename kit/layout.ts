@@ -1,4 +1,3 @@
-
 /** Height of the top bar and of the header bar, below the safe area. */
 export const ANDROID_TOPBAR_HEIGHT = 64;
 /** Room a screen body keeps free for a top bar: the bar itself. */

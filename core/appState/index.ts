@@ -1,4 +1,3 @@
-
 export { AppProvider, resolveScheme } from './AppProvider';
 export { useApp, useT, type AppState } from './context';
 export { readSignInResult } from './records';

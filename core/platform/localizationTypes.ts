@@ -1,4 +1,3 @@
-
 export interface LocalizationModule {
   /** Language codes of the device's preferred locales, most preferred first; throws when the device can't be asked. */
   preferredLanguageCodes(): string[];

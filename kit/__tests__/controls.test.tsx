@@ -14,6 +14,7 @@ import { Segmented } from '@/kit/Segmented';
 // The light scheme's colours as they must be drawn.
 const colors = {
   primary: '#00A66A',
+  primarySoft: 'rgba(0,166,106,0.12)',
   primaryText: '#00774C',
   onPrimaryText: '#04140D',
   secondary: '#F1F1F4',
@@ -151,6 +152,17 @@ describe('Segmented', () => {
     await userEvent.press(screen.getByRole('tab', { name: label }));
     expect(onChange).toHaveBeenCalledWith(value);
     expect(hapticsControl.played).toEqual(['selection']);
+  });
+
+  test.each([
+    ['a card of tabs', { look: 'card', role: 'tab' }, 'tab', colors.primarySoft, colors.primaryText, ['selection']],
+    ['a silent pill of radios', { look: 'pill', role: 'radio', silent: true }, 'radio', colors.primary, colors.onPrimaryText, []],
+  ] as const)('%s fills the chosen segment and plays its feedback', async (_name, props, role, fill, text, played) => {
+    await render(<Segmented options={options} value="en" onChange={() => undefined} {...props} />, { wrapper });
+    expect(screen.getByRole(role, { name: 'English' })).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('English')).toHaveStyle({ color: text });
+    await userEvent.press(screen.getByRole(role, { name: 'Română' }));
+    expect(hapticsControl.played).toEqual(played);
   });
 
   test('the current segment reports itself selected', async () => {
