@@ -17,6 +17,10 @@ const DEVICE_MODULES = [
   'expo-application',
   'expo-blur',
   '@react-native-google-signin/google-signin',
+  '@react-native-ml-kit/text-recognition',
+  'tesseract.js',
+  'barcode-detector',
+  'barcode-detector/ponyfill',
 ];
 
 const APP_CODE = ['core', 'kit', 'features', 'i18n', 'jest', 'screens'].map((folder) => `${folder}/**/*.{ts,tsx}`);
@@ -61,6 +65,10 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**', 'service/**', 'bench/**', 'e2e/output/**', 'coverage/**'],
+  },
+  {
+    // Copied from packages at install time (scripts/web-assets.mjs).
+    ignores: ['public/zxing/**', 'public/tesseract/**'],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { useCameraPermission } from './cameraPermission';
+import { BackCamera } from './cameraPreview';
+import type { CameraModule, CameraPreviewProps } from './cameraTypes';
+
+// Linux browsers have no QR detector of their own; the camera library then falls back to a WebAssembly
+// reader that it would fetch from a CDN. The app serves that file itself, so reading works offline.
+let readerServedHere: Promise<void> | undefined;
+function serveQrReaderHere(): Promise<void> {
+  readerServedHere ??= import('barcode-detector/ponyfill')
+    .then(({ setZXingModuleOverrides }) =>
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/zxing/${path}` : prefix + path),
+      }),
+    )
+    .catch((error: unknown) => console.warn('camera: QR reader not set up', error));
+  return readerServedHere;
+}
+
+// The reader's location must be set before the camera first looks for codes.
+function Preview(props: CameraPreviewProps) {
+  const [readerReady, setReaderReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void serveQrReaderHere().then(() => mounted && setReaderReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return readerReady ? <BackCamera {...props} /> : null;
+}
+
+export const camera = {
+  Preview,
+  usePermission: useCameraPermission,
+  // A page cannot open the browser's site settings; the library always lets the prompt be asked again.
+  openAppSettings: async () => undefined,
+  discardPicture: async () => undefined,
+} satisfies CameraModule;

@@ -1,0 +1,30 @@
+import { CameraView, type BarcodeSettings } from 'expo-camera';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { CameraPreviewProps } from './cameraTypes';
+
+const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
+
+/** The back camera with QR reading and still capture, as the phone and the browser both draw it. */
+export function BackCamera({ ref, torch, onQrCode, onReady, style }: CameraPreviewProps) {
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async capture() {
+      // In a browser the picture comes as a data address rather than a file.
+      const picture = await view.current?.takePictureAsync({ quality: 0.5, shutterSound: false, skipProcessing: true });
+      return picture?.uri;
+    },
+  }));
+  return (
+    <CameraView
+      ref={view}
+      style={style ?? StyleSheet.absoluteFill}
+      facing="back"
+      enableTorch={torch}
+      barcodeScannerSettings={QR_ONLY}
+      onBarcodeScanned={onQrCode ? (result) => onQrCode(result.data) : undefined}
+      onCameraReady={onReady}
+    />
+  );
+}
