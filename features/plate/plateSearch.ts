@@ -1,0 +1,62 @@
+import { ApiError, apiGet } from '../../core/api';
+import { fieldsOf } from '../../core/json';
+import { SERVICE_ERRORS, messageForCode } from '../../core/serviceErrors';
+import type { Dictionary } from '../../i18n/ro';
+
+/** The service's answer to a plate lookup. */
+export interface PlateAnswer {
+  /** "ACTIVE", "OWN", "PAUSED", "NOT_FOUND", or another value: the owner can't be contacted. */
+  status: string;
+  /** With "ACTIVE": the sticker whose page to open. */
+  shortcode: string;
+  /** With "OWN": the user's own car. */
+  vehicleId: string;
+}
+
+export function readPlateAnswer(body: unknown): PlateAnswer {
+  const { status, shortcode, vehicleId } = fieldsOf(body);
+  return {
+    status: typeof status === 'string' ? status : '',
+    shortcode: typeof shortcode === 'string' ? shortcode : '',
+    vehicleId: typeof vehicleId === 'string' ? vehicleId : '',
+  };
+}
+
+export type PlateOutcome =
+  | { kind: 'sticker'; code: string }
+  | { kind: 'ownCar'; vehicleId: string }
+  /** The service knows no car to write to; `offerNote` when it knows no car at all. */
+  | { kind: 'refused'; message: string; offerNote: boolean }
+  | { kind: 'failed'; message: string };
+
+export function plateOutcome(answer: PlateAnswer, t: Dictionary): PlateOutcome {
+  // An answer that names nowhere to go can't be followed: it reads as a failed search, not as a route.
+  if (answer.status === 'ACTIVE') {
+    return answer.shortcode ? { kind: 'sticker', code: answer.shortcode } : { kind: 'failed', message: t.errors.generic };
+  }
+  if (answer.status === 'OWN') {
+    return answer.vehicleId ? { kind: 'ownCar', vehicleId: answer.vehicleId } : { kind: 'failed', message: t.errors.generic };
+  }
+  if (answer.status === 'PAUSED') return { kind: 'refused', message: t.plate.paused, offerNote: false };
+  return { kind: 'refused', message: t.plate.notFound, offerNote: answer.status === 'NOT_FOUND' };
+}
+
+export function plateFailure(failure: unknown, t: Dictionary): PlateOutcome {
+  const code = failure instanceof ApiError ? failure.code : '';
+  const message = messageForCode(
+    code,
+    { [SERVICE_ERRORS.invalidPlate]: t.plate.invalid, [SERVICE_ERRORS.rateLimited]: t.plate.limit },
+    t.errors.generic,
+  );
+  return { kind: 'failed', message };
+}
+
+/** Asks the service whose car a typed plate is; surrounding spaces are not sent, inner ones are encoded. */
+export async function searchPlate(typed: string, t: Dictionary): Promise<PlateOutcome> {
+  try {
+    const body = await apiGet(`/api/mobile/plate/${encodeURIComponent(typed.trim())}`);
+    return plateOutcome(readPlateAnswer(body), t);
+  } catch (failure) {
+    return plateFailure(failure, t);
+  }
+}
