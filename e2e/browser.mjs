@@ -24,10 +24,13 @@ export function chromiumPath() {
   throw new Error('chromium not found: install it (apt-get install chromium) or set TIKKO_CHROMIUM');
 }
 
-/** A fresh browser profile; `close()` also removes it. Options go to launchPersistentContext. */
-export async function launchBrowser(options = {}) {
+/**
+ * A fresh browser profile; `close()` also removes it. Options go to launchPersistentContext; their `args` are
+ * added to the usual flags (e.g. a fake camera for one test).
+ */
+export async function launchBrowser({ args: extraArgs = [], ...options } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'tikko-profile-'));
-  const args = [...FLAGS];
+  const args = [...FLAGS, ...extraArgs];
   // Chromium's sandbox refuses to start as root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const context = await chromium.launchPersistentContext(profile, {
