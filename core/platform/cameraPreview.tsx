@@ -1,5 +1,5 @@
-import { CameraView, type BarcodeSettings } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CameraPreviewProps } from './cameraTypes';
@@ -9,6 +9,16 @@ const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
 /** The back camera with QR reading and still capture, as the phone and the browser both draw it. */
 export function BackCamera({ ref, torch, onQrCode, onReady, style }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
+  // The browser's reading loop keeps the handler it started with: it must reach the caller's latest one.
+  const latestOnQrCode = useRef(onQrCode);
+  useEffect(() => {
+    latestOnQrCode.current = onQrCode;
+  });
+  const reading = Boolean(onQrCode);
+  const onBarcodeScanned = useMemo(
+    () => (reading ? (result: BarcodeScanningResult) => latestOnQrCode.current?.(result.data) : undefined),
+    [reading],
+  );
   useImperativeHandle(ref, () => ({
     async capture() {
       // In a browser the picture comes as a data address rather than a file.
@@ -23,7 +33,7 @@ export function BackCamera({ ref, torch, onQrCode, onReady, style }: CameraPrevi
       facing="back"
       enableTorch={torch}
       barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={onQrCode ? (result) => onQrCode(result.data) : undefined}
+      onBarcodeScanned={onBarcodeScanned}
       onCameraReady={onReady}
     />
   );
