@@ -3,13 +3,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { measureScan } from './scan.mjs';
 import { measureSizes } from './sizes.mjs';
 import { measureStartup } from './startup.mjs';
 
 const root = join(import.meta.dirname, '..');
 const workDir = mkdtempSync(join(tmpdir(), 'tikko-bench-'));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (millis) => `${Math.round(millis)} ms`;
+const ms = (millis, decimals = 0) => `${millis.toFixed(decimals)} ms`;
 
 try {
   const rows = measureSizes({ appDir: root, baselineDir: join(root, 'bench', 'baseline'), workDir });
@@ -17,13 +18,16 @@ try {
   rows.push(
     ...(await measureStartup({ appWebDir: join(workDir, 'app-web'), baselineWebDir: join(workDir, 'baseline-web') })),
   );
+  const scan = await measureScan({ appWebDir: join(workDir, 'app-web') });
+  rows.push(...scan.rows);
   console.log('\nwhat                                   app        baseline   ratio');
   for (const row of rows) {
-    const show = row.unit === 'ms' ? ms : kb;
+    const show = (value) => (row.unit === 'ms' ? ms(value, row.decimals) : kb(value));
     console.log(
       `${row.what.padEnd(38)} ${show(row.app).padEnd(10)} ${show(row.baseline).padEnd(10)} ${(row.app / row.baseline).toFixed(2)}×`,
     );
   }
+  for (const note of scan.notes) console.log(`\n${note}`);
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }
