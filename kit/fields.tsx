@@ -14,17 +14,35 @@ export interface FieldProps extends TextInputProps {
   ref?: Ref<TextInput>;
 }
 
+export interface TextBoxProps extends TextInputProps {
+  /** The input's accessible name. */
+  label: string;
+  ref?: Ref<TextInput>;
+}
+
+/** A bare text input in the kit's colours, for screens that draw their own frame around it. */
+export function TextBox({ label, ref, ...input }: TextBoxProps) {
+  const colors = useColors();
+  return (
+    <TextInput
+      ref={ref}
+      aria-label={label}
+      placeholderTextColor={colors.muted}
+      selectionColor={colors.primary}
+      cursorColor={colors.primary}
+      {...input}
+    />
+  );
+}
+
 export function Field({ label, error, containerStyle, style, multiline, ref, ...input }: FieldProps) {
   const colors = useColors();
   return (
     <View style={[styles.container, containerStyle]}>
       <Text style={[styles.label, { color: colors.muted }]}>{label}</Text>
-      <TextInput
+      <TextBox
         ref={ref}
-        aria-label={label}
-        placeholderTextColor={colors.muted}
-        selectionColor={colors.primary}
-        cursorColor={colors.primary}
+        label={label}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         {...input}
