@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function PlateScreen() {
-  return <RoutePlaceholder title={(t) => t.plate.searchTitle} />;
-}
+export { PlateScreen as default } from '@/features/plate/PlateScreen';
