@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function ScanScreen() {
-  return <RoutePlaceholder title={(t) => t.scan.title} />;
-}
+export { ScanScreen as default } from '@/features/scan/ScanScreen';
