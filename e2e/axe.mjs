@@ -1,0 +1,21 @@
+// axe-core run in the page: serious and critical findings fail the test.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const BLOCKING = new Set(['serious', 'critical']);
+
+const whereAndWhy = (node) =>
+  `${node.target.join(' ')}  ${node.html.slice(0, 120)}\n      ${node.failureSummary.replace(/\s+/g, ' ')}`;
+
+/** Throws with every serious or critical finding on the page as it is now. */
+export async function assertAccessible(page, where) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const { violations } = await page.evaluate(() => window.axe.run());
+  const blocking = violations.filter((violation) => BLOCKING.has(violation.impact));
+  if (blocking.length === 0) return;
+  const report = blocking.map(
+    ({ id, impact, help, nodes }) => `${impact} ${id}: ${help}\n    ${nodes.map(whereAndWhy).join('\n    ')}`,
+  );
+  assert.fail(`${where}:\n  ${report.join('\n  ')}`);
+}
