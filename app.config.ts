@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-local-authentication',
     ['expo-notifications', { color: '#00A66A' }],
+    // The scanner only looks: no microphone.
+    ['expo-camera', { recordAudioAndroid: false }],
   ],
   experiments: { typedRoutes: true },
   extra: { websiteHost },
