@@ -1,5 +1,6 @@
 import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
 import { biometricsControl } from '@/core/platform/biometrics.jest';
+import { cameraControl } from '@/core/platform/camera.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { googleSignInControl } from '@/core/platform/googleSignIn.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
@@ -7,6 +8,7 @@ import { localizationControl } from '@/core/platform/localization.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { openUrlControl } from '@/core/platform/openUrl.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
+import { textRecognitionControl } from '@/core/platform/textRecognition.jest';
 import { resetSessionForTests } from '@/core/session';
 import { setCurrentLocale } from '@/i18n/locale';
 
@@ -21,6 +23,8 @@ export function resetPhone(): void {
   appLifecycleControl.reset();
   googleSignInControl.reset();
   openUrlControl.reset();
+  cameraControl.reset();
+  textRecognitionControl.reset();
   resetSessionForTests();
   setCurrentLocale('ro');
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/appState';
-import { Button, GlassCard, Muted, Screen, ScreenHeader, TextBox, useColors } from '../../kit';
+import { useT } from '@/core/appState';
+import { Button, GlassCard, Muted, Screen, ScreenHeader, TextBox, useColors } from '@/kit';
 import { PlateFrame, plateText } from './PlateFrame';
 import { usePlateSearch } from './usePlateSearch';
 

@@ -1,7 +1,7 @@
-import { ApiError, apiGet } from '../../core/api';
-import { fieldsOf } from '../../core/json';
-import { SERVICE_ERRORS, messageForCode } from '../../core/serviceErrors';
-import type { Dictionary } from '../../i18n/ro';
+import { ApiError, apiGet } from '@/core/api';
+import { fieldsOf } from '@/core/json';
+import { SERVICE_ERRORS, messageForCode } from '@/core/serviceErrors';
+import type { Dictionary } from '@/i18n/ro';
 
 /** The service's answer to a plate lookup. */
 export interface PlateAnswer {

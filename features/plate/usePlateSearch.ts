@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { useT } from '../../core/appState';
-import { haptics } from '../../core/platform/haptics';
+import { useT } from '@/core/appState';
+import { haptics } from '@/core/platform/haptics';
 import { searchPlate } from './plateSearch';
 
 /** The typed plate, the search and what its answer shows or opens. */

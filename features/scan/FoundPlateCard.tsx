@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useT } from '../../core/appState';
-import { Button, GlassCard, Tappable, useColors } from '../../kit';
-import { PlateFrame, plateText } from '../plate/PlateFrame';
+import { useT } from '@/core/appState';
+import { Button, GlassCard, Tappable, useColors } from '@/kit';
+import { PlateFrame, plateText } from '@/features/plate/PlateFrame';
 
 /** The plate that was read, offered to message its driver or to be dismissed. */
 export function FoundPlateCard({ plate, onMessage, onReject }: { plate: string; onMessage: () => void; onReject: () => void }) {

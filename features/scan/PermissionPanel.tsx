@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/appState';
-import { Button, Muted, useColors } from '../../kit';
+import { useT } from '@/core/appState';
+import { Button, Icon, Muted, useColors } from '@/kit';
 
 /** In place of the camera while it may not be used: why, and the way to allow it. */
 export function PermissionPanel({ canAskAgain, onAllow, onOpenSettings }: {
@@ -16,7 +15,7 @@ export function PermissionPanel({ canAskAgain, onAllow, onOpenSettings }: {
     <View style={[StyleSheet.absoluteFill, styles.panel, { backgroundColor: colors.background }]}>
       <View style={styles.column}>
         <View style={[styles.iconBox, { backgroundColor: colors.primarySoft }]}>
-          <Ionicons name="camera-outline" size={36} color={colors.primary} />
+          <Icon name="camera-outline" size={36} color={colors.primary} />
         </View>
         <Text role="heading" style={[styles.title, { color: colors.fg }]}>
           {t.scan.permissionTitle}

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/appState';
-import { Glass, Tappable, useColors } from '../../kit';
+import { useT } from '@/core/appState';
+import { Glass, Icon, Tappable, useColors } from '@/kit';
 import type { ScanHint, ScanMode } from './useScanScreen';
 
 export interface ScanControlsProps {
@@ -23,7 +22,7 @@ export function ScanControls({ mode, hint, torch, onTypePlate, onTorch }: ScanCo
     <View style={styles.controls}>
       <Tappable label={typeLabel} feedback="selection" onPress={onTypePlate} style={(pressed) => [styles.typeButton, { opacity: pressed ? 0.7 : 1 }]}>
         <Glass style={styles.typeGlass}>
-          <Ionicons name="keypad-outline" size={18} color={colors.fg} />
+          <Icon name="keypad-outline" size={18} color={colors.fg} />
           <Text style={[styles.typeText, { color: colors.fg }]}>{typeLabel}</Text>
         </Glass>
       </Tappable>
@@ -40,7 +39,7 @@ export function ScanControls({ mode, hint, torch, onTypePlate, onTorch }: ScanCo
           style={(pressed) => ({ opacity: pressed ? 0.7 : 1 })}
         >
           <Glass style={styles.torch}>
-            <Ionicons name={torch ? 'flash-off-outline' : 'flash-outline'} size={24} color={colors.fg} />
+            <Icon name={torch ? 'flash-off-outline' : 'flash-outline'} size={24} color={colors.fg} />
           </Glass>
         </Tappable>
       </View>

@@ -2,12 +2,11 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../../core/appState';
-import { camera } from '../../core/platform/camera';
-import type { CameraPreviewHandle } from '../../core/platform/cameraTypes';
-import { ScreenHeader, useColors } from '../../kit';
+import { useT } from '@/core/appState';
+import { camera } from '@/core/platform/camera';
+import type { CameraPreviewHandle } from '@/core/platform/cameraTypes';
+import { ScreenHeader, Segmented, useColors } from '@/kit';
 import { FoundPlateCard } from './FoundPlateCard';
-import { ModeSwitch } from './ModeSwitch';
 import { PermissionPanel } from './PermissionPanel';
 import { ScanControls } from './ScanControls';
 import { useScanScreen } from './useScanScreen';
@@ -33,7 +32,17 @@ export function ScanScreen() {
           />
           {scan.canReadPlates ? (
             <View style={[styles.modeLine, { top: insets.top + 72 }]}>
-              <ModeSwitch mode={scan.mode} onChange={scan.chooseMode} />
+              <View>
+                <Segmented
+                  look="pill"
+                  options={[
+                    { value: 'qr', label: t.scan.modeQr },
+                    { value: 'plate', label: t.scan.modePlate },
+                  ]}
+                  value={scan.mode}
+                  onChange={scan.chooseMode}
+                />
+              </View>
             </View>
           ) : null}
           <View style={styles.frameArea}>

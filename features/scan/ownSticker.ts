@@ -1,4 +1,4 @@
-import { fieldsOf } from '../../core/json';
+import { fieldsOf } from '@/core/json';
 
 /** The id of the user's car that carries the sticker `code`, read from the dashboard; none when not theirs. */
 export function ownCarWithSticker(dashboard: unknown, code: string): string | undefined {

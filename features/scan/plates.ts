@@ -33,7 +33,8 @@ function repaired(
 ): string | undefined {
   let out = '';
   for (let i = from; i < to; i++) {
-    const read = table[text[i]] ?? text[i];
+    const char = text.charAt(i);
+    const read = table[char] ?? char;
     if (!fits(read)) return undefined;
     out += read;
   }

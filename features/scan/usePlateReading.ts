@@ -1,8 +1,8 @@
 import { useEffect, useMemo, type RefObject } from 'react';
 
-import { camera } from '../../core/platform/camera';
-import type { CameraPreviewHandle } from '../../core/platform/cameraTypes';
-import { textRecognition } from '../../core/platform/textRecognition';
+import { camera } from '@/core/platform/camera';
+import type { CameraPreviewHandle } from '@/core/platform/cameraTypes';
+import { textRecognition } from '@/core/platform/textRecognition';
 import { createPlateReader } from './plateReader';
 
 /** Reads plates off the preview while `active`; a change of `rejected` restarts the reading. */

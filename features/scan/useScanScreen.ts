@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { useApiData } from '../../core/appState';
-import { tikkoShortcode } from '../../core/links';
-import { camera } from '../../core/platform/camera';
-import type { CameraPreviewHandle } from '../../core/platform/cameraTypes';
-import { haptics } from '../../core/platform/haptics';
-import { textRecognition } from '../../core/platform/textRecognition';
+import { useApiData } from '@/core/appState';
+import { tikkoShortcode } from '@/core/links';
+import { camera } from '@/core/platform/camera';
+import type { CameraPreviewHandle } from '@/core/platform/cameraTypes';
+import { haptics } from '@/core/platform/haptics';
+import { textRecognition } from '@/core/platform/textRecognition';
 import { ownCarWithSticker } from './ownSticker';
 import { usePlateReading } from './usePlateReading';
 

@@ -1,8 +1,8 @@
-import { setSessionToken } from '../../../core/session';
-import { resetPhone } from '../../../jest/fakes';
-import { serverForThisFile, type Reply } from '../../../jest/testServer';
-import { en } from '../../../i18n/en';
-import { searchPlate, type PlateOutcome } from '../plateSearch';
+import { setSessionToken } from '@/core/session';
+import { resetPhone } from '@/jest/fakes';
+import { serverForThisFile, type Reply } from '@/jest/testServer';
+import { en } from '@/i18n/en';
+import { searchPlate, type PlateOutcome } from '@/features/plate/plateSearch';
 
 const server = serverForThisFile();
 

@@ -1,4 +1,4 @@
-import { createPlateReader, PLATE_READ_INTERVAL_MS, type PlateReaderDevices } from '../plateReader';
+import { createPlateReader, PLATE_READ_INTERVAL_MS, type PlateReaderDevices } from '@/features/scan/plateReader';
 
 type Step = { picture?: string | Error; texts?: string[] | Error };
 

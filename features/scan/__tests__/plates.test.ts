@@ -1,4 +1,4 @@
-import { platesInText } from '../plates';
+import { platesInText } from '@/features/scan/plates';
 
 test.each<[string, string[], string[]]>([
   ['a plate with noise around it', ['Parcare *** B 123 ABC !!'], []],
