@@ -128,6 +128,7 @@ test('a typed plate finds its driver, an unknown one offers a note, a malformed 
     await field.fill('CJ 99 XYZ');
     await searchButton.click();
     await page.getByText(ro.plate.notFound, { exact: true }).waitFor();
+    await assertAccessible(page, 'plate screen with its answer');
     await page.getByRole('button', { name: `\u270D\uFE0F  ${ro.note.leave}`, exact: true }).click();
     await waitForPath(page, '/bilet/nou');
     assert.equal(new URL(page.url()).searchParams.get('plate'), 'CJ 99 XYZ');

@@ -40,7 +40,7 @@ export function PlateScreen() {
               />
             </PlateFrame>
             {search.message ? (
-              <Text role="alert" style={[styles.message, { color: colors.amber }]}>
+              <Text role="alert" style={[styles.message, { color: colors.amberText }]}>
                 {search.message}
               </Text>
             ) : null}

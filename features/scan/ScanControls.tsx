@@ -28,7 +28,7 @@ export function ScanControls({ mode, hint, torch, onTypePlate, onTorch }: ScanCo
       </Tappable>
       <View style={styles.row}>
         <Glass style={styles.messageCard}>
-          <Text aria-live="polite" style={[styles.message, { color: hint ? colors.amber : colors.fg }]}>
+          <Text aria-live="polite" style={[styles.message, { color: hint ? colors.amberText : colors.fg }]}>
             {message}
           </Text>
         </Glass>

@@ -102,9 +102,11 @@ const contrast = (a: string, b: string) => {
   return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
 };
 
-test.each(['light', 'dark'] as const)('%s: accent text stays readable as small text', (scheme) => {
+test.each(['light', 'dark'] as const)('%s: accent and warning text stay readable as small text', (scheme) => {
   const colors = THEME_COLORS[scheme];
   expect(contrast(colors.primaryText, colors.background)).toBeGreaterThanOrEqual(4.5);
   expect(contrast(colors.primaryText, colors.card)).toBeGreaterThanOrEqual(4.5);
   expect(contrast(colors.onPrimaryText, colors.primary)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(colors.amberText, colors.background)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(colors.amberText, colors.card)).toBeGreaterThanOrEqual(4.5);
 });
