@@ -17,7 +17,8 @@ export function usePlateSearch() {
   const [offerNote, setOfferNote] = useState(false);
   const searchingNow = useRef(false);
   const mounted = useRef(true);
-  const immediateDone = useRef(false);
+  // Opened from the scanner with a read plate: searched once, right away.
+  const searchAtOnce = useRef(params.go === '1' && given.trim() ? given : undefined);
 
   async function search(text: string) {
     const typed = text.trim();
@@ -32,9 +33,9 @@ export function usePlateSearch() {
     setSearching(false);
     if (outcome.kind === 'sticker') {
       haptics.success();
-      router.replace(`/sticker/${outcome.code}`);
+      router.replace({ pathname: '/sticker/[code]', params: { code: outcome.code } });
     } else if (outcome.kind === 'ownCar') {
-      router.replace(`/masina/${outcome.vehicleId}`);
+      router.replace({ pathname: '/masina/[id]', params: { id: outcome.vehicleId } });
     } else {
       if (outcome.kind === 'refused') haptics.warning();
       setMessage(outcome.message);
@@ -44,16 +45,17 @@ export function usePlateSearch() {
 
   useEffect(() => {
     mounted.current = true;
-    if (params.go === '1' && given.trim() && !immediateDone.current) {
-      immediateDone.current = true;
-      void search(given);
-    }
     return () => {
       mounted.current = false;
     };
-    // Runs once, for the plate the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    const first = searchAtOnce.current;
+    if (!first) return;
+    searchAtOnce.current = undefined;
+    void search(first);
+  });
 
   return {
     plate,

@@ -53,7 +53,8 @@ export function useScanScreen(preview: RefObject<CameraPreviewHandle | null>) {
     haptics.success();
     const ownCar = ownCarWithSticker(dashboard.data, code);
     showHint(ownCar ? 'yours' : undefined);
-    router.replace(ownCar ? `/masina/${ownCar}` : `/sticker/${code}`);
+    if (ownCar) router.replace({ pathname: '/masina/[id]', params: { id: ownCar } });
+    else router.replace({ pathname: '/sticker/[code]', params: { code } });
   };
 
   const onPlate = useCallback((plate: string) => {
