@@ -1,7 +1,7 @@
 import { platesInText } from '@/features/scan/plates';
 
 test.each<[string, string[], string[]]>([
-  ['a plate with noise around it', ['Parcare *** B 123 ABC !!'], []],
+  ["noise on the plate's own line hides it", ['Parcare *** B 123 ABC !!'], []],
   ['a plate alone with the noise on other lines', ['PARCARE\nB-123-ABC\ntel. 0722'], ['B 123 ABC']],
   ['the country band on its own line, not added twice', ['RO\nB 123 ABC'], ['B 123 ABC']],
   ['the country band in front', ['RO B 07 XYZ'], ['B 07 XYZ']],
