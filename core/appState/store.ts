@@ -36,10 +36,20 @@ export function createAppStore() {
   let bootStarted = false;
   // Raised whenever the session changes; answers started under an older session are dropped.
   let sessionEpoch = 0;
+  // Preference writes run one at a time, each from the state as it is when its turn comes: two quick
+  // changes (theme, then language) would otherwise each write back a stale copy of the other.
+  let preferencesWrite: Promise<void> = Promise.resolve();
 
   function update(patch: Partial<AppSnapshot>) {
     snapshot = { ...snapshot, ...patch };
     listeners.forEach((listener) => listener());
+  }
+
+  function savePreferencesFromState(): Promise<void> {
+    preferencesWrite = preferencesWrite.then(() =>
+      savePreferences({ theme: snapshot.themeMode, locale: snapshot.localePref }),
+    );
+    return preferencesWrite;
   }
 
   function applyLocale(locale: Locale) {
@@ -115,7 +125,7 @@ export function createAppStore() {
 
   function setThemeMode(mode: ThemeMode) {
     update({ themeMode: mode });
-    void loadPreferences().then((preferences) => savePreferences({ ...preferences, theme: mode }));
+    void savePreferencesFromState();
   }
 
   function cycleTheme() {
@@ -128,8 +138,7 @@ export function createAppStore() {
     const effective = choice ?? deviceLocale();
     update({ localePref: choice });
     applyLocale(effective);
-    const preferences = await loadPreferences();
-    await savePreferences({ ...preferences, locale: choice });
+    await savePreferencesFromState();
     setupNotificationCategories().catch(() => undefined);
     if (!snapshot.signedIn) return;
     const spoken = serviceLocale(effective);

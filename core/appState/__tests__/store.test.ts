@@ -193,6 +193,27 @@ describe('theme and language', () => {
     expect(sent('PATCH', '/api/account/locale').map((r) => r.body)).toContain('{"locale":"EN"}');
   });
 
+  // Each change starts before the one before it has been written.
+  test.each<[string, (store: ReturnType<typeof createAppStore>) => void, { theme: string; locale: string | null }]>([
+    ['theme then language', (s) => (s.setThemeMode('dark'), void s.setLocale('en')), { theme: 'dark', locale: 'en' }],
+    ['language then theme', (s) => (void s.setLocale('en'), s.setThemeMode('light')), { theme: 'light', locale: 'en' }],
+    [
+      'theme, language, theme, back to the phone language',
+      (s) => (s.setThemeMode('dark'), void s.setLocale('en'), s.setThemeMode('light'), void s.setLocale(undefined)),
+      { theme: 'light', locale: null },
+    ],
+  ])('overlapping changes (%s) all survive a restart', async (_, change, stored) => {
+    memoryStoreControl.values.set(STORAGE_KEYS.preferences, '{"theme":"system","locale":"ro"}');
+    const store = bootedStore();
+    await store.boot();
+    change(store);
+    await until(() => memoryStoreControl.values.get(STORAGE_KEYS.preferences) === JSON.stringify(stored));
+
+    const restarted = createAppStore();
+    await restarted.boot();
+    expect(restarted.getSnapshot()).toMatchObject({ themeMode: stored.theme, localePref: stored.locale ?? undefined });
+  });
+
   test('while following the phone, a changed phone language applies on return', async () => {
     const store = bootedStore();
     await store.boot();
