@@ -11,6 +11,7 @@ const DEVICE_MODULES = [
   'expo-localization',
   'expo-camera',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-file-system',
   'expo-sharing',
   'expo-web-browser',

@@ -1,9 +1,12 @@
+import { appInfoControl } from '@/core/platform/appInfo.jest';
 import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
+import { appSettingsControl } from '@/core/platform/appSettings.jest';
 import { biometricsControl } from '@/core/platform/biometrics.jest';
 import { cameraControl } from '@/core/platform/camera.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { googleSignInControl } from '@/core/platform/googleSignIn.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
+import { imagesControl } from '@/core/platform/images.jest';
 import { localizationControl } from '@/core/platform/localization.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { openUrlControl } from '@/core/platform/openUrl.jest';
@@ -25,6 +28,9 @@ export function resetPhone(): void {
   openUrlControl.reset();
   cameraControl.reset();
   textRecognitionControl.reset();
+  imagesControl.reset();
+  appInfoControl.reset();
+  appSettingsControl.reset();
   resetSessionForTests();
   setCurrentLocale('ro');
 }

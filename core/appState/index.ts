@@ -1,6 +1,6 @@
 export { AppProvider, resolveScheme } from './AppProvider';
 export { useApp, useT, type AppState } from './context';
-export { readSignInResult } from './records';
+export { readProfile, readSignInResult } from './records';
 export { createAppStore, type AppStore } from './store';
 export type { Limits, NotificationPrefs, SignInResult, User } from './types';
 export { useApiData, type ApiData, type LoadError } from './useApiData';

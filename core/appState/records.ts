@@ -51,3 +51,19 @@ export function readSignInResult(value: unknown): SignInResult | undefined {
   const token = optionalText(record?.token);
   return token && user ? { token, user } : undefined;
 }
+
+/**
+ * The account fields a profile answer holds, for merging into `user`: a field the answer leaves out
+ * stays as it was, and a photo given as null (removed) is dropped.
+ */
+export function readProfile(value: unknown): Partial<User> {
+  const record = asRecord(value) ?? {};
+  const fields: Partial<User> = {};
+  if (typeof record.role === 'string') fields.role = record.role;
+  if (typeof record.email === 'string') fields.email = record.email;
+  if ('name' in record) fields.name = optionalText(record.name);
+  if ('avatarUrl' in record) fields.avatarUrl = optionalText(record.avatarUrl);
+  if (typeof record.hasPassword === 'boolean') fields.hasPassword = record.hasPassword;
+  if (record.locale === 'RO' || record.locale === 'EN') fields.locale = record.locale;
+  return fields;
+}

@@ -1,0 +1,27 @@
+import type { User } from '../../core/appState/types';
+import type { Locale } from '../../i18n/locale';
+import type { Dictionary } from '../../i18n/ro';
+
+const FALLBACK_VERSION = '1.0.0';
+const NO_BUILD = '—';
+
+export function versionTexts(versionName: string | null, buildNumber: string | null) {
+  return { version: versionName || FALLBACK_VERSION, build: buildNumber || NO_BUILD };
+}
+
+/** The account card's two lines: the name when there is one, else the e-mail, and under it what is left. */
+export function accountLines(user: Pick<User, 'name' | 'email'> | undefined, t: Dictionary) {
+  const name = user?.name?.trim();
+  const email = user?.email ?? '';
+  return { title: name || email || '—', subtitle: name ? email : t.profile.edit };
+}
+
+export function languageName(locale: Locale, t: Dictionary): string {
+  return locale === 'en' ? t.language.en : t.language.ro;
+}
+
+/** The language row's hint: the language in force, and whether it follows the phone. */
+export function languageHint(localePref: Locale | undefined, locale: Locale, t: Dictionary): string {
+  const name = languageName(locale, t);
+  return localePref ? name : `${t.language.system} · ${name}`;
+}
