@@ -1,7 +1,7 @@
-import { ApiError } from '../../core/api';
-import type { User } from '../../core/appState/types';
-import { SERVICE_ERRORS } from '../../core/serviceErrors';
-import type { Dictionary } from '../../i18n/ro';
+import { ApiError } from '@/core/api';
+import type { User } from '@/core/appState';
+import { SERVICE_ERRORS } from '@/core/serviceErrors';
+import type { Dictionary } from '@/i18n/ro';
 
 /** An account without a password confirms with a typed word, which only the service checks. */
 export type ConfirmKind = 'word' | 'password';

@@ -1,8 +1,8 @@
-import { ApiError } from '../../core/api';
-import type { User } from '../../core/appState/types';
-import { SERVICE_ERRORS } from '../../core/serviceErrors';
-import type { Dictionary } from '../../i18n/ro';
-import { MIN_PASSWORD_LENGTH } from '../auth/authForm';
+import { ApiError } from '@/core/api';
+import type { User } from '@/core/appState';
+import { SERVICE_ERRORS } from '@/core/serviceErrors';
+import type { Dictionary } from '@/i18n/ro';
+import { MIN_PASSWORD_LENGTH } from '@/features/auth/authForm';
 
 export interface ProfileDraft {
   name: string;

@@ -1,9 +1,9 @@
-import { apiSend } from '../../core/api';
-import { readProfile } from '../../core/appState/records';
-import type { User } from '../../core/appState/types';
-import { fieldsOf } from '../../core/json';
-import { images } from '../../core/platform/images';
-import type { Dictionary } from '../../i18n/ro';
+import { apiSend } from '@/core/api';
+import { readProfile } from '@/core/appState/records';
+import type { User } from '@/core/appState';
+import { fieldsOf } from '@/core/json';
+import { images } from '@/core/platform/images';
+import type { Dictionary } from '@/i18n/ro';
 import { profileBody, saveFailure, type PhotoChange, type ProfileDraft, type SaveFailure } from './profileForm';
 
 const AVATAR_SIZE = 512;

@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/api';
 import { readSignInResult } from '@/core/appState/records';
-import type { SignInResult } from '@/core/appState/types';
+import type { SignInResult } from '@/core/appState';
 import { SERVICE_ERRORS, messageForCode } from '@/core/serviceErrors';
 import { serviceLocale, type Locale } from '@/i18n/locale';
 import type { Dictionary } from '@/i18n/ro';

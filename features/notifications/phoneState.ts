@@ -1,4 +1,4 @@
-import type { PermissionState } from '../../core/push';
+import type { PermissionState } from '@/core/push';
 
 /** This phone gets notifications: allowed by the system and not turned off here. */
 export function phoneIsOn(permission: PermissionState | undefined, optedOut: boolean | undefined): boolean {

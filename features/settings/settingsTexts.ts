@@ -1,6 +1,6 @@
-import type { User } from '../../core/appState/types';
-import type { Locale } from '../../i18n/locale';
-import type { Dictionary } from '../../i18n/ro';
+import type { User } from '@/core/appState';
+import type { Locale } from '@/i18n/locale';
+import type { Dictionary } from '@/i18n/ro';
 
 const FALLBACK_VERSION = '1.0.0';
 const NO_BUILD = '—';

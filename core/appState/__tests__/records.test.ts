@@ -1,4 +1,4 @@
-import { readProfile } from '../records';
+import { readProfile } from '@/core/appState/records';
 
 describe('readProfile', () => {
   test.each<[string, unknown, object]>([

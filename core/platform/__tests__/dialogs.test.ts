@@ -1,9 +1,9 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import type { DialogsModule } from '../dialogsTypes';
+import type { DialogsModule } from '@/core/platform/dialogsTypes';
 
 // The device wrapper itself, not the variant tests normally get.
-const { dialogs } = jest.requireActual<{ dialogs: DialogsModule }>('../dialogs.ts');
+const { dialogs } = jest.requireActual<{ dialogs: DialogsModule }>('@/core/platform/dialogs.ts');
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 function shownButtons(): AlertButton[] {
@@ -27,11 +27,11 @@ describe('choose', () => {
 
   test('a button gives its value; the cancel button and dismissing give nothing', async () => {
     const chosen = dialogs.choose({ title: 'Photo', choices: two, cancel: 'Cancel' });
-    shownButtons()[1].onPress?.();
+    shownButtons()[1]?.onPress?.();
     await expect(chosen).resolves.toBe('camera');
 
     const cancelled = dialogs.choose({ title: 'Photo', choices: two, cancel: 'Cancel' });
-    shownButtons()[2].onPress?.();
+    shownButtons()[2]?.onPress?.();
     await expect(cancelled).resolves.toBeUndefined();
 
     const dismissed = dialogs.choose({ title: 'Photo', choices: two, cancel: 'Cancel' });

@@ -1,7 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImagesModule } from '../imagesTypes';
+import type { ImagesModule } from '@/core/platform/imagesTypes';
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
@@ -14,7 +14,7 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 // The device wrapper itself, not the variant tests normally get.
-const { images } = jest.requireActual<{ images: ImagesModule }>('../images.ts');
+const { images } = jest.requireActual<{ images: ImagesModule }>('@/core/platform/images.ts');
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const manipulate = jest.mocked(ImageManipulator.manipulate);

@@ -1,6 +1,6 @@
-import { ApiError } from '../../../core/api';
-import { en } from '../../../i18n/en';
-import { confirmKind, deleteBody, deleteFailureText, missingText } from '../deleteAccount';
+import { ApiError } from '@/core/api';
+import { en } from '@/i18n/en';
+import { confirmKind, deleteBody, deleteFailureText, missingText } from '@/features/account/deleteAccount';
 
 test.each([
   [{ hasPassword: false }, 'word', { confirm: ' delete ' }, en.deleteAccount.confirmMissing],

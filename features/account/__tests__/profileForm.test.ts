@@ -1,5 +1,5 @@
-import { ApiError } from '../../../core/api';
-import { en } from '../../../i18n/en';
+import { ApiError } from '@/core/api';
+import { en } from '@/i18n/en';
 import {
   draftErrors,
   hasPhoto,
@@ -8,7 +8,7 @@ import {
   saveFailure,
   type PhotoChange,
   type ProfileDraft,
-} from '../profileForm';
+} from '@/features/account/profileForm';
 
 interface Account {
   name?: string;

@@ -1,12 +1,12 @@
-import { resetPhone } from '../../../jest/fakes';
-import { serverForThisFile } from '../../../jest/testServer';
-import { imagesControl } from '../../../core/platform/images.jest';
-import { setSessionToken } from '../../../core/session';
-import type { User } from '../../../core/appState/types';
-import { en } from '../../../i18n/en';
-import { setCurrentLocale } from '../../../i18n/locale';
-import { draftOf } from '../profileForm';
-import { saveProfile, type ProfileSave } from '../saveProfile';
+import { resetPhone } from '@/jest/fakes';
+import { serverForThisFile } from '@/jest/testServer';
+import { imagesControl } from '@/core/platform/images.jest';
+import { setSessionToken } from '@/core/session';
+import type { User } from '@/core/appState';
+import { en } from '@/i18n/en';
+import { setCurrentLocale } from '@/i18n/locale';
+import { draftOf } from '@/features/account/profileForm';
+import { saveProfile, type ProfileSave } from '@/features/account/saveProfile';
 
 const server = serverForThisFile();
 const account: User = { role: 'USER', email: 'ana@site.ro', name: 'Ana', avatarUrl: '/avatar/a1', hasPassword: true, locale: 'RO' };
@@ -48,7 +48,7 @@ test('a picked photo goes up as a 512×512 JPEG before the profile, and both ans
   await expect(save({ photo: { kind: 'picked', uri: 'file:///p.jpg' } })).resolves.toEqual({ ok: true, passwordChanged: false });
   expect(requests()).toEqual([`PUT ${AVATAR}`, `PATCH ${PROFILE}`]);
   expect(imagesControl.converted).toEqual([{ uri: 'file:///p.jpg', size: 512, quality: 0.8 }]);
-  expect(JSON.parse(server.seen[0].body).imageData).toMatch(/^data:image\/jpeg;base64,/);
+  expect(JSON.parse(server.seen[0]?.body ?? '{}').imageData).toMatch(/^data:image\/jpeg;base64,/);
   expect(merged).toHaveLength(2);
   expect(merged[0]).toMatchObject({ avatarUrl: '/avatar/a2' });
 });

@@ -1,6 +1,6 @@
-import type { PermissionState } from '../../../core/push';
-import { phoneIsOn, showsDeniedBanner } from '../phoneState';
-import { clockTime } from '../quietHours';
+import type { PermissionState } from '@/core/push';
+import { phoneIsOn, showsDeniedBanner } from '@/features/notifications/phoneState';
+import { clockTime } from '@/features/notifications/quietHours';
 
 test.each([
   [1320, '22:00'],

@@ -1,7 +1,7 @@
-import { en } from '../../../i18n/en';
-import { ro } from '../../../i18n/ro';
-import { accountLines, languageHint, versionTexts } from '../settingsTexts';
-import { supportMailUrl } from '../supportMail';
+import { en } from '@/i18n/en';
+import { ro } from '@/i18n/ro';
+import { accountLines, languageHint, versionTexts } from '@/features/settings/settingsTexts';
+import { supportMailUrl } from '@/features/settings/supportMail';
 
 test.each([
   [{ name: 'Ana Pop', email: 'ana@site.ro' }, { title: 'Ana Pop', subtitle: 'ana@site.ro' }],
