@@ -20,7 +20,7 @@ export interface ButtonProps {
 
 function variantColors(colors: ThemeColors, variant: ButtonVariant): { background: string; text: string } {
   if (variant === 'secondary') return { background: colors.secondary, text: colors.fg };
-  if (variant === 'danger') return { background: colors.redSoft, text: colors.red };
+  if (variant === 'danger') return { background: colors.redSoft, text: colors.redText };
   return { background: colors.primary, text: colors.onPrimaryText };
 }
 

@@ -7,7 +7,7 @@ export { Icon, type IconName, type IconProps } from './Icon';
 export { initialsOf } from './initials';
 export { ANDROID_TOPBAR_HEIGHT, TOPBAR_SPACE } from './layout';
 export { PALETTE, THEME_COLORS, type ColorRole, type Colors, type ThemeColors } from './palette';
-export { InfoRow, Row, SwitchRow, type RowProps, type SwitchRowProps } from './rows';
+export { InfoRow, Row, SwitchRow, WORD_BREAK, type RowProps, type SwitchRowProps } from './rows';
 export { Screen, ScreenHeader, type ScreenProps } from './Screen';
 export { Segmented, type SegmentedProps, type SegmentOption } from './Segmented';
 export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from './surfaces';

@@ -61,16 +61,18 @@ export const PALETTE: Record<Scheme, Colors> = {
  * Text drawn in the accent, or on an accent fill. The light scheme's accent gives about 3:1 against
  * light surfaces and under its own text, too little for small text, so text takes a deeper green there
  * and dark letters on the fill; fills, icons and borders keep the palette's accent. Warning text in amber
- * is deepened in the light scheme for the same reason (the palette's amber gives 2.5:1).
+ * is deepened in the light scheme for the same reason (the palette's amber gives 2.5:1), and so is red
+ * text on the soft red fill (danger buttons, pills: 3.9:1).
  */
-export type ThemeColors = Colors & { primaryText: string; onPrimaryText: string; amberText: string };
+export type ThemeColors = Colors & { primaryText: string; onPrimaryText: string; amberText: string; redText: string };
 
 export const THEME_COLORS: Record<Scheme, ThemeColors> = {
-  light: { ...PALETTE.light, primaryText: '#00774C', onPrimaryText: '#04140D', amberText: '#9A5800' },
+  light: { ...PALETTE.light, primaryText: '#00774C', onPrimaryText: '#04140D', amberText: '#9A5800', redText: '#C4101A' },
   dark: {
     ...PALETTE.dark,
     primaryText: PALETTE.dark.primary,
     onPrimaryText: PALETTE.dark.onPrimary,
     amberText: PALETTE.dark.amber,
+    redText: PALETTE.dark.red,
   },
 };

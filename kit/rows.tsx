@@ -4,6 +4,13 @@ import { Icon, type IconName } from './Icon';
 import { Tappable } from './Tappable';
 import { useColors } from './theme';
 
+/**
+ * An invisible break before a line of text that follows another inside the same control: the browser's
+ * visible text of the control joins the lines without a space, and checkers would then find words in it
+ * ("TitleHint") that its name ("Title, Hint") does not have.
+ */
+export const WORD_BREAK = '\u200B';
+
 /** The hairline above every row but the first of a list card. */
 function Divider({ first }: { first?: boolean }) {
   const colors = useColors();
@@ -24,8 +31,8 @@ export function Row({ icon, title, hint, onPress, first, danger }: RowProps) {
   const colors = useColors();
   return (
     <Tappable
-      label={title}
-      hint={hint}
+      // The hint is seen inside the row, so it is part of the row's name too.
+      label={hint ? `${title}, ${hint}` : title}
       feedback="selection"
       onPress={onPress}
       style={(pressed) => [styles.row, { opacity: pressed ? 0.55 : 1 }]}
@@ -38,7 +45,7 @@ export function Row({ icon, title, hint, onPress, first, danger }: RowProps) {
         </Text>
         {hint ? (
           <Text style={[styles.hint, { color: colors.muted }]} numberOfLines={2}>
-            {hint}
+            {`${WORD_BREAK}${hint}`}
           </Text>
         ) : null}
       </View>
@@ -77,7 +84,7 @@ export function SwitchRow({ title, hint, value, onValueChange, disabled, first, 
       <Divider first={first} />
       <View style={styles.texts}>
         {badge ? (
-          <Text style={[styles.badge, { color: colors.red, backgroundColor: colors.redSoft }]}>{badge}</Text>
+          <Text style={[styles.badge, { color: colors.redText, backgroundColor: colors.redSoft }]}>{badge}</Text>
         ) : null}
         <Text style={[styles.title, { color: colors.fg }]}>{title}</Text>
         {hint ? <Text style={[styles.hint, { color: colors.muted }]}>{hint}</Text> : null}

@@ -21,6 +21,7 @@ const colors = {
   fg: '#111116',
   red: '#E3131D',
   redSoft: 'rgba(227,19,29,0.1)',
+  redText: '#C4101A',
 };
 
 let wrapper: PhoneWrapper;
@@ -54,7 +55,7 @@ describe('Button', () => {
   test.each([
     ['primary', colors.primary, colors.onPrimaryText],
     ['secondary', colors.secondary, colors.fg],
-    ['danger', colors.redSoft, colors.red],
+    ['danger', colors.redSoft, colors.redText],
   ] as const)('%s colours', async (variant, background, text) => {
     await render(<Button title="Go" onPress={() => undefined} variant={variant} />, { wrapper });
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ backgroundColor: background });
@@ -122,6 +123,11 @@ describe('rows', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(hapticsControl.played).toEqual(['selection']);
     expect(screen.getByText('Șterge')).toHaveStyle({ color: colors.red });
+  });
+
+  test('a row with a hint is named by its title and hint, as it reads on screen', async () => {
+    await render(<Row icon="globe" title="Limbă" hint="Română" onPress={() => undefined} first />, { wrapper });
+    expect(screen.getByRole('button', { name: 'Limbă, Română' })).toBeTruthy();
   });
 
   test('the switch reports the new value, plays nothing, and is inert when disabled', async () => {

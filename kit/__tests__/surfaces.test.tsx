@@ -110,3 +110,16 @@ test.each(['light', 'dark'] as const)('%s: accent and warning text stay readable
   expect(contrast(colors.amberText, colors.background)).toBeGreaterThanOrEqual(4.5);
   expect(contrast(colors.amberText, colors.card)).toBeGreaterThanOrEqual(4.5);
 });
+
+/** An "rgba(r,g,b,a)" fill drawn over an opaque "#rrggbb" colour, as "#rrggbb". */
+function drawnOver(fill: string, under: string): string {
+  const [r = 0, g = 0, b = 0, a = 1] = (fill.match(/[\d.]+/g) ?? []).map(Number);
+  const base = parseInt(under.slice(1), 16);
+  const mix = (top: number, shift: number) => Math.round(top * a + ((base >> shift) & 0xff) * (1 - a));
+  return `#${[mix(r, 16), mix(g, 8), mix(b, 0)].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+test.each(['light', 'dark'] as const)('%s: red text stays readable on the soft red fill', (scheme) => {
+  const colors = THEME_COLORS[scheme];
+  expect(contrast(colors.redText, drawnOver(colors.redSoft, colors.background))).toBeGreaterThanOrEqual(4.5);
+});
