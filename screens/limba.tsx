@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function LanguageScreen() {
-  return <RoutePlaceholder title={(t) => t.language.title} />;
-}
+export { LanguageScreen as default } from '@/features/settings/LanguageScreen';

@@ -1,6 +1,7 @@
 import type { User } from '@/core/appState';
 import type { Locale } from '@/i18n/locale';
 import type { Dictionary } from '@/i18n/ro';
+import { initialsOf } from '@/kit';
 
 const FALLBACK_VERSION = '1.0.0';
 const NO_BUILD = '—';
@@ -9,11 +10,19 @@ export function versionTexts(versionName: string | null, buildNumber: string | n
   return { version: versionName || FALLBACK_VERSION, build: buildNumber || NO_BUILD };
 }
 
-/** The account card's two lines: the name when there is one, else the e-mail, and under it what is left. */
-export function accountLines(user: Pick<User, 'name' | 'email'> | undefined, t: Dictionary) {
+/**
+ * The account card's two lines (the name when there is one, else the e-mail, and under it what is left)
+ * and its name for screen readers: what it shows (initials first, when there is no photo), then what it does.
+ */
+export function accountLines(user: Pick<User, 'name' | 'email' | 'avatarUrl'> | undefined, t: Dictionary) {
   const name = user?.name?.trim();
   const email = user?.email ?? '';
-  return { title: name || email || '—', subtitle: name ? email : t.profile.edit };
+  const title = name || email || '—';
+  const subtitle = name ? email : t.profile.edit;
+  // A photo stands where the initials would be.
+  const initials = user?.avatarUrl ? '' : `${initialsOf(user?.name, user?.email)}, `;
+  const shown = `${initials}${title}, ${subtitle}`;
+  return { title, subtitle, label: subtitle === t.profile.edit ? shown : `${shown}, ${t.profile.edit}` };
 }
 
 export function languageName(locale: Locale, t: Dictionary): string {

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function SettingsScreen() {
-  return <RoutePlaceholder title={(t) => t.titles.settings} />;
-}
+export { SettingsTab as default } from '@/features/settings/SettingsTab';

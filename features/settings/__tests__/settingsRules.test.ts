@@ -4,12 +4,13 @@ import { accountLines, languageHint, versionTexts } from '@/features/settings/se
 import { supportMailUrl } from '@/features/settings/supportMail';
 
 test.each([
-  [{ name: 'Ana Pop', email: 'ana@site.ro' }, { title: 'Ana Pop', subtitle: 'ana@site.ro' }],
-  [{ email: 'ana@site.ro' }, { title: 'ana@site.ro', subtitle: en.profile.edit }],
-  [{ name: '  ', email: 'ana@site.ro' }, { title: 'ana@site.ro', subtitle: en.profile.edit }],
-  [undefined, { title: '—', subtitle: en.profile.edit }],
-])('account card of %j', (user, lines) => {
-  expect(accountLines(user, en)).toEqual(lines);
+  [{ name: 'Ana Pop', email: 'ana@site.ro' }, 'Ana Pop', 'ana@site.ro', 'AP, Ana Pop, ana@site.ro, Edit profile'],
+  [{ email: 'ana@site.ro' }, 'ana@site.ro', en.profile.edit, 'A, ana@site.ro, Edit profile'],
+  [{ name: '  ', email: 'ana@site.ro' }, 'ana@site.ro', en.profile.edit, 'A, ana@site.ro, Edit profile'],
+  [{ name: 'Ana', email: 'ana@site.ro', avatarUrl: '/a/1' }, 'Ana', 'ana@site.ro', 'Ana, ana@site.ro, Edit profile'],
+  [undefined, '—', en.profile.edit, 'U, —, Edit profile'],
+])('account card of %j', (user, title, subtitle, label) => {
+  expect(accountLines(user, en)).toEqual({ title, subtitle, label });
 });
 
 test.each([
