@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function NotificationsScreen() {
-  return <RoutePlaceholder title={(t) => t.notifications.title} />;
-}
+export { NotificationsScreen as default } from '@/features/notifications/NotificationsScreen';
