@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function ProfileScreen() {
-  return <RoutePlaceholder title={(t) => t.profile.title} />;
-}
+export { ProfileSheet as default } from '@/features/account/ProfileSheet';

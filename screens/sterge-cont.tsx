@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function DeleteAccountScreen() {
-  return <RoutePlaceholder title={(t) => t.deleteAccount.title} />;
-}
+export { DeleteAccountSheet as default } from '@/features/account/DeleteAccountSheet';

@@ -19,6 +19,8 @@ export interface ProfileSave {
   photo: PhotoChange;
   account: Pick<User, 'email' | 'hasPassword'> | undefined;
   setProfile: (fields: Partial<User>) => void;
+  /** The photo change was accepted and merged; it need not be sent again. */
+  onPhotoDone: () => void;
   /** A new photo that could not be made or uploaded; the rest of the save goes on. */
   onPhotoFailed: () => void;
 }
@@ -32,14 +34,16 @@ const profileOf = (answer: unknown) => readProfile(fieldsOf(answer).profile);
  * that was uploaded stays even when the profile request then fails.
  */
 export async function saveProfile(save: ProfileSave, t: Dictionary): Promise<ProfileSaveResult> {
-  const { draft, photo, account, setProfile, onPhotoFailed } = save;
+  const { draft, photo, account, setProfile, onPhotoDone, onPhotoFailed } = save;
   try {
     if (photo.kind === 'remove') {
       setProfile(profileOf(await apiSend('DELETE', '/api/mobile/profile/avatar')));
+      onPhotoDone();
     } else if (photo.kind === 'picked') {
       try {
         const imageData = await toAvatarData(photo.uri);
         setProfile(profileOf(await apiSend('PUT', '/api/mobile/profile/avatar', { imageData })));
+        onPhotoDone();
       } catch (error) {
         console.warn('profile: photo not saved', error);
         onPhotoFailed();

@@ -36,6 +36,7 @@ function save(fields: Partial<ProfileSave>) {
       photo: { kind: 'none' },
       account,
       setProfile: (profile) => merged.push(profile),
+      onPhotoDone: () => undefined,
       onPhotoFailed: () => (photoFailures += 1),
       ...fields,
     },
