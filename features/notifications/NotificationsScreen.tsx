@@ -66,6 +66,7 @@ export function NotificationsScreen() {
     try {
       await updateNotificationPrefs({ ...prefs, [field]: value });
     } catch (error) {
+      haptics.error();
       dialogs.alert(t.notifications.saveFailed, messageOf(error, t.errors.generic));
     } finally {
       setSaving(false);
@@ -79,6 +80,7 @@ export function NotificationsScreen() {
       haptics.success();
       dialogs.alert(t.notifications.title, t.notifications.testSent);
     } catch (error) {
+      haptics.error();
       dialogs.alert(t.notifications.testFailed, messageOf(error, t.errors.generic));
     } finally {
       setTesting(false);

@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 
 import { appSettingsControl } from '@/core/platform/appSettings.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
+import { hapticsControl } from '@/core/platform/haptics.jest';
 import { localizationControl } from '@/core/platform/localization.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
@@ -127,6 +128,7 @@ describe('the account preferences', () => {
     expect(toggle(ro.notifications.quietToggle).props.enabled).toBe(false);
     await until(() => dialogsControl.alerts.length === 1);
     expect(dialogsControl.alerts).toEqual([{ title: ro.notifications.saveFailed, message: ro.errors.server(500) }]);
+    expect(hapticsControl.played).toEqual(['selection', 'error']);
     expect(toggle(ro.notifications.courtesy).props.on).toBe(false);
     expect(toggle(ro.notifications.urgent).props.enabled).toBe(true);
     expect(saved()).toEqual([{ ...PREFS, quietHours: false, notifyCourtesy: true }]);
