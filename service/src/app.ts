@@ -1,13 +1,37 @@
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
-import type { AppContext } from './context.ts';
-import type { Settings } from './settings.ts';
-import { systemClock, type Clock } from './clock.ts';
-import { openDatabase, type Database } from './db/database.ts';
-import { outboxSender, type PushSender } from './push/sender.ts';
+import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
+import { accountRoutes } from './account/routes.ts';
+import { adminRoutes } from './admin/routes.ts';
+import { appVersionRoutes } from './app-version/routes.ts';
 import { remoteGoogleVerifier, type GoogleVerifier } from './auth/google.ts';
-import { installErrorHandler, installJsonParser } from './http/error-handler.ts';
-import { registerRoutes } from './routes/index.ts';
-import { installCors } from './http/cors.ts';
+import { authRoutes, sessionRoutes } from './auth/routes.ts';
+import { sessionStore } from './auth/sessions.ts';
+import { systemClock, type Clock } from './clock.ts';
+import { codeRoutes } from './codes/routes.ts';
+import type { AppContext } from './context.ts';
+import { conversationRoutes } from './conversations/routes.ts';
+import { dashboardRoutes } from './dashboard/routes.ts';
+import { openDatabase, type Database } from './db/database.ts';
+import { noteRoutes } from './notes/routes.ts';
+import { plateClaimRoutes, plateLookupRoutes } from './plates/routes.ts';
+import { installCaller } from './plugins/caller.ts';
+import { serializerCompiler, validatorCompiler } from './plugins/compilers.ts';
+import { installCors } from './plugins/cors.ts';
+import { installErrorHandler, installJsonParser } from './plugins/errors.ts';
+import { installHousekeeping } from './plugins/housekeeping.ts';
+import { installOpenApi, openApiRoutes } from './plugins/openapi.ts';
+import { installRequestLog } from './plugins/request-log.ts';
+import { scope, trackScopes } from './plugins/scopes.ts';
+import { prefsRoutes } from './prefs/routes.ts';
+import { profileRoutes } from './profile/routes.ts';
+import { pushRoutes } from './push/routes.ts';
+import { outboxSender, type PushSender } from './push/sender.ts';
+import { rateLimiter } from './rate-limits.ts';
+import { openRepositories } from './repositories.ts';
+import { scanRoutes } from './scan/routes.ts';
+import type { Settings } from './settings.ts';
+import { templateRoutes } from './templates/routes.ts';
+import { vehicleRoutes } from './vehicles/routes.ts';
+import { websiteRoutes } from './website/routes.ts';
 
 export interface BuildOptions {
   settings: Settings;
@@ -15,7 +39,7 @@ export interface BuildOptions {
   push?: PushSender;
   google?: GoogleVerifier;
   db?: Database;
-  logger?: boolean;
+  logger?: FastifyServerOptions['logger'];
 }
 
 /** Builds the service without listening, so tests can inject requests. */
@@ -23,27 +47,59 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   const { settings } = options;
   const clock = options.clock ?? systemClock;
   const db = options.db ?? openDatabase(':memory:');
+  const repos = openRepositories(db);
   const ctx: AppContext = {
     db,
     clock,
     settings,
-    push: options.push ?? outboxSender(db, clock),
-    google:
-      options.google ?? remoteGoogleVerifier(settings.googleJwksUrl, settings.googleClientId, () => clock.now()),
+    repos,
+    sessions: sessionStore(repos.sessions, clock, { ttlMs: settings.sessionTtlMs, cacheMs: settings.sessionCacheMs }),
+    limits: rateLimiter(db, clock),
+    push: options.push ?? outboxSender(repos.push, clock),
+    google: options.google ?? remoteGoogleVerifier(settings.googleJwksUrl, settings.googleClientId, () => clock.now()),
   };
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: Math.max(1024 * 1024, Math.ceil(settings.avatarMaxBytes * 1.4) + 4096),
+    logController: new LogController({ disableRequestLogging: !settings.requestLog }),
+    // Without request logs a logger per request buys nothing; failures log their method and path.
+    ...(settings.requestLog ? {} : { childLoggerFactory: (logger) => logger }),
     trustProxy: false,
     // Malformed URLs and the like fail before routing; they are bad input like any other.
     frameworkErrors: (_err, _req, reply) => {
       void (reply as FastifyReply).status(400).send({ error: 'validation_error' });
     },
   });
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
+  trackScopes(app);
   installJsonParser(app);
   installErrorHandler(app);
+  installCaller(app);
+  installRequestLog(app, settings.slowRequestMs);
   installCors(app, settings.appOrigin);
-  registerRoutes(app, ctx);
+  installOpenApi(app);
+  installHousekeeping(app, ctx);
+
+  void app.register(scope('public', ctx, [authRoutes, appVersionRoutes, openApiRoutes, websiteRoutes]));
+  void app.register(
+    scope('owner', ctx, [
+      sessionRoutes,
+      accountRoutes,
+      prefsRoutes,
+      profileRoutes,
+      pushRoutes,
+      dashboardRoutes,
+      vehicleRoutes,
+      codeRoutes,
+      plateClaimRoutes,
+      conversationRoutes,
+      noteRoutes,
+      templateRoutes,
+    ]),
+  );
+  void app.register(scope('scanner', ctx, [scanRoutes, plateLookupRoutes]));
+  void app.register(scope('moderator', ctx, [adminRoutes]));
+
   app.addHook('onClose', () => {
     if (!options.db) db.close();
   });

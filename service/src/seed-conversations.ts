@@ -1,10 +1,9 @@
 import type { AppContext } from './context.ts';
 import { newId } from './ids.ts';
 import type { SeededData } from './seed.ts';
-import { addMessage, createConversation, scannerKeyOfUser } from './domain/conversations.ts';
-import { addNoteMessage, createNote } from './domain/notes.ts';
-import { findStickerById } from './domain/stickers.ts';
-import type { TemplateCategory } from './domain/templates.ts';
+import { addMessage, createConversation, scannerKeyOfUser } from './conversations/domain.ts';
+import { storeNote } from './notes/domain.ts';
+import type { TemplateCategory } from './templates/repository.ts';
 
 interface CatalogueEntry {
   key: string;
@@ -27,16 +26,21 @@ export const TEMPLATE_CATALOGUE: readonly CatalogueEntry[] = [
 
 /** Adds the catalogue's templates that are not there yet; returns every key's id. */
 export function seedTemplates(ctx: AppContext): Map<string, string> {
-  const insert = ctx.db.prepare(
-    `INSERT INTO templates (id, key, text_ro, text_en, category, icon, sort_order, is_active, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?) ON CONFLICT(key) DO NOTHING`,
-  );
-  const now = ctx.clock.now().toISOString();
+  const created_at = ctx.clock.now().toISOString();
   TEMPLATE_CATALOGUE.forEach((entry, index) => {
-    insert.run(newId(), entry.key, entry.textRo, entry.textEn, entry.category, entry.icon, (index + 1) * 10, now);
+    ctx.repos.templates.insertMissing({
+      id: newId(),
+      key: entry.key,
+      text_ro: entry.textRo,
+      text_en: entry.textEn,
+      category: entry.category,
+      icon: entry.icon,
+      sort_order: (index + 1) * 10,
+      is_active: 1,
+      created_at,
+    });
   });
-  const rows = ctx.db.prepare('SELECT key, id FROM templates').all() as { key: string; id: string }[];
-  return new Map(rows.map((row) => [row.key, row.id]));
+  return ctx.repos.templates.idsByKey();
 }
 
 /**
@@ -46,7 +50,7 @@ export function seedTemplates(ctx: AppContext): Map<string, string> {
 export function seedConversations(ctx: AppContext, seeded: SeededData): void {
   const templates = seedTemplates(ctx);
   const code = seeded.codes[0];
-  const sticker = code ? findStickerById(ctx, code.id) : undefined;
+  const sticker = code ? ctx.repos.codes.stickerById(code.id) : undefined;
   if (!sticker) return;
   const conversation = createConversation(ctx, sticker, scannerKeyOfUser(seeded.secondOwnerId));
   addMessage(ctx, conversation, {
@@ -58,6 +62,12 @@ export function seedConversations(ctx: AppContext, seeded: SeededData): void {
   addMessage(ctx, conversation, { sender: 'OWNER', content: 'Vin în 5 minute' });
   addMessage(ctx, conversation, { sender: 'SCANNER', content: 'Mulțumesc!' });
 
-  const note = createNote(ctx, seeded.ownerId, 'CJ 07 XYZ');
-  addNoteMessage(ctx, note.id, { mine: true, content: 'Bună! Ți-a rămas portbagajul deschis.' });
+  storeNote(ctx, seeded.ownerId, 'CJ 07 XYZ', (noteId) => ({
+    id: newId(),
+    note_id: noteId,
+    mine: 1,
+    template_id: null,
+    content: 'Bună! Ți-a rămas portbagajul deschis.',
+    created_at: ctx.clock.now().toISOString(),
+  }));
 }

@@ -1,10 +1,10 @@
 import type { AppContext } from './context.ts';
-import { findUserByEmail, insertUser } from './accounts/users.ts';
+import { findUserByEmail, insertUser } from './account/records.ts';
 import { hashPassword, randomPassword } from './auth/passwords.ts';
+import { createCode } from './codes/domain.ts';
 import { newId } from './ids.ts';
+import { parsePlate } from './plates/plates.ts';
 import { seedConversations } from './seed-conversations.ts';
-import { createCode } from './vehicles/codes.ts';
-import { parsePlate } from './vehicles/plates.ts';
 
 export interface SeededData {
   ownerId: string;
@@ -51,11 +51,16 @@ export async function seedDemo(ctx: AppContext): Promise<SeedResult> {
     for (const car of DEMO_CARS) {
       const id = newId();
       const plate = parsePlate(car.plate);
-      ctx.db
-        .prepare('INSERT INTO vehicles (id, owner_id, nickname, plate, plate_key, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-        .run(id, owner.id, car.nickname, plate?.display ?? null, plate?.key ?? null, ctx.clock.now().toISOString());
+      ctx.repos.vehicles.insert({
+        id,
+        ownerId: owner.id,
+        nickname: car.nickname,
+        plate: plate?.display ?? null,
+        plateKey: plate?.key ?? null,
+        createdAt: ctx.clock.now().toISOString(),
+      });
       const codeId = createCode(ctx, id);
-      const shortcode = ctx.db.prepare('SELECT shortcode FROM sticker_codes WHERE id = ?').pluck().get(codeId) as string;
+      const shortcode = ctx.repos.codes.shortcodeOf(codeId) as string;
       vehicleIds.push(id);
       codes.push({ id: codeId, shortcode, vehicleId: id });
     }

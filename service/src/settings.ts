@@ -36,6 +36,15 @@ export interface Settings {
   appLatestVersion: string;
   appMinVersion: string;
   appStoreUrl: string | undefined;
+  /** Log every request; errors and requests slower than `slowRequestMs` are logged anyway. */
+  requestLog: boolean;
+  slowRequestMs: number;
+  /** How often ended conversations and notes are swept and spent rate counters dropped. */
+  sweepIntervalMs: number;
+  /** How often the write-ahead log is copied back into the database file. */
+  checkpointIntervalMs: number;
+  /** How long a session looked up is trusted without asking the database again; 0 asks every time. */
+  sessionCacheMs: number;
 }
 
 export interface RateLimit {
@@ -96,5 +105,10 @@ export function loadSettings(env: Env = process.env): Settings {
     appLatestVersion: text(env, 'TIKKO_APP_LATEST_VERSION') ?? '1.0.0',
     appMinVersion: text(env, 'TIKKO_APP_MIN_VERSION') ?? '1.0.0',
     appStoreUrl: text(env, 'TIKKO_APP_STORE_URL'),
+    requestLog: env.TIKKO_REQUEST_LOG === '1',
+    slowRequestMs: int(env, 'TIKKO_SLOW_REQUEST_MS', 1000),
+    sweepIntervalMs: int(env, 'TIKKO_SWEEP_INTERVAL_MS', MINUTE),
+    checkpointIntervalMs: int(env, 'TIKKO_CHECKPOINT_INTERVAL_MS', 1000),
+    sessionCacheMs: int(env, 'TIKKO_SESSION_CACHE_MS', 10_000),
   };
 }

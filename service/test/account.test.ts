@@ -2,7 +2,7 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { each, makeTestApp, send, signUp, testGoogle, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { readOutbox } from '../src/push/sender.ts';
-import { allowsNotification, DEFAULT_PREFS } from '../src/accounts/prefs.ts';
+import { allowsNotification, DEFAULT_PREFS } from '../src/prefs/prefs.ts';
 
 const me = async (t: TestApp, token: string) => (await send(t, 'GET', '/api/mobile/auth/me', token)).json();
 

@@ -1,15 +1,33 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { bearer, makeAdmin, makeTestApp } from './helpers.ts';
+import { liveConversation, scanHeaders, templates } from './conversation-fixtures.ts';
 
-import { openDatabase } from '../src/db/database.ts';
+test('no request compiles a statement: each one is compiled once, when the service is built', async () => {
+  const t = makeTestApp();
+  const { courtesy } = templates(t);
+  const admin = bearer((await makeAdmin(t)).token);
+  const compiled: string[] = [];
+  const compile = t.ctx.db.prepare.bind(t.ctx.db);
+  t.ctx.db.prepare = ((sql: string) => {
+    compiled.push(sql);
+    return compile(sql);
+  }) as typeof t.ctx.db.prepare;
 
-test('a cached statement switched to single values reads rows again for the next caller', () => {
-  const db = openDatabase(':memory:');
-  db.exec('CREATE TABLE t (a INTEGER, b TEXT)');
-  db.prepare('INSERT INTO t VALUES (?, ?)').run(1, 'x');
-  const sql = 'SELECT a, b FROM t';
-  assert.equal(db.prepare(sql).pluck().get(), 1);
-  assert.deepEqual(db.prepare(sql).get(), { a: 1, b: 'x' });
-  assert.equal(db.prepare(sql), db.prepare(sql));
-  db.close();
+  const c = await liveConversation(t);
+  const owner = bearer(c.owner.token);
+  const note = (await t.app.inject({ method: 'POST', url: '/api/mobile/notes', headers: owner, payload: { templateId: courtesy } })).json();
+  const calls = [
+    { url: '/api/mobile/dashboard', headers: owner },
+    { url: `/api/mobile/vehicles/${c.vehicleId}`, headers: owner },
+    { url: '/api/mobile/conversations?take=20', headers: owner },
+    { url: `/api/conversations/${c.conversationId}`, headers: owner },
+    { method: 'POST', url: `/api/conversations/${c.conversationId}`, headers: owner, payload: { content: 'Vin' } },
+    { url: `/api/s/${c.shortcode}/conversation`, headers: scanHeaders(c.scanner.token, c.conversationId) },
+    { url: `/s/${c.shortcode}` },
+    { method: 'POST', url: `/b/${note.code}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'content=Mersi' },
+    { url: '/api/mobile/admin', headers: admin },
+  ] as const;
+  for (const call of calls) assert.ok((await t.app.inject(call)).statusCode < 400, call.url);
+  assert.deepEqual(compiled, []);
 });

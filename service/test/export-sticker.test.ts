@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import QRCode from 'qrcode';
-import { renderStickerExport, StickerExportError, type StickerExportRequest } from '../src/export/sticker.ts';
+import { renderStickerExport, StickerExportError, type StickerExportRequest } from '../src/codes/export/sticker.ts';
 
 const SCAN_URL = 'https://tikko.test/s/ab12cd';
 const base = { scanUrl: SCAN_URL, shortcode: 'ab12cd' };

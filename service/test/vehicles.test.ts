@@ -1,7 +1,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { addCar, each, vehicleDetail, makeTestApp, send, signUp, type Method } from './helpers.ts';
-import { parsePlate } from '../src/vehicles/plates.ts';
+import { parsePlate } from '../src/plates/plates.ts';
 
 describe('plates', () => {
   each([

@@ -10,7 +10,7 @@ import {
   type Lang,
   type NotePageData,
   type StickerPageData,
-} from '../src/web/pages.ts';
+} from '../src/website/pages/index.ts';
 
 const NOW = new Date('2025-01-15T10:00:00Z');
 

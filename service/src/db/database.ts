@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import DatabaseConstructor from 'better-sqlite3';
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 
 export type { Database };
 
@@ -13,28 +13,13 @@ export function openDatabase(file: string | ':memory:'): Database {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new DatabaseConstructor(file);
   db.pragma('journal_mode = WAL');
+  // With the write-ahead log this never corrupts the file; a commit skips its sync, and only
+  // the last commits before a power cut (not a crash of the service) can be lost.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
-  cacheStatements(db);
   return db;
-}
-
-// Every request runs the same few queries: compile each text once and hand out the compiled statement.
-function cacheStatements(db: Database): void {
-  const compile = db.prepare.bind(db);
-  const statements = new Map<string, Statement>();
-  db.prepare = ((sql: string) => {
-    let statement = statements.get(sql);
-    if (!statement) {
-      statement = compile(sql);
-      statements.set(sql, statement);
-    } else if (statement.reader) {
-      // A caller may have switched it to single values; the next caller expects rows.
-      statement.pluck(false);
-    }
-    return statement;
-  }) as Database['prepare'];
 }
 
 function migrate(db: Database): void {
@@ -42,9 +27,7 @@ function migrate(db: Database): void {
     name TEXT PRIMARY KEY,
     applied_at TEXT NOT NULL
   )`);
-  const applied = new Set(
-    db.prepare('SELECT name FROM schema_migrations').pluck().all() as string[],
-  );
+  const applied = new Set(db.prepare<[], string>('SELECT name FROM schema_migrations').pluck().all());
   const files = fs
     .readdirSync(MIGRATIONS_DIR)
     .filter((name) => name.endsWith('.sql'))

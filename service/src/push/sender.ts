@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { Clock } from '../clock.ts';
+import { pushRepository, type PushRepository } from './repository.ts';
 
 export const PUSH_CATEGORY = 'TIKKO_MESSAGE';
 
@@ -38,55 +39,36 @@ export interface OutboxEntry {
 }
 
 /** Records every notification instead of delivering it; tests and the demo read the outbox. */
-export function outboxSender(db: Database, clock: Clock): PushSender {
-  const insert = db.prepare(
-    `INSERT INTO push_outbox (user_id, token, category, channel, title, body, data_json, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+export function outboxSender(repo: PushRepository, clock: Clock): PushSender {
   return {
     send(message) {
-      insert.run(
-        message.userId ?? null,
-        message.token,
-        PUSH_CATEGORY,
-        message.channel,
-        message.title,
-        message.body,
-        JSON.stringify(message.data),
-        clock.now().toISOString(),
-      );
+      repo.record({
+        user_id: message.userId ?? null,
+        token: message.token,
+        category: PUSH_CATEGORY,
+        channel: message.channel,
+        title: message.title,
+        body: message.body,
+        data_json: JSON.stringify(message.data),
+        created_at: clock.now().toISOString(),
+      });
     },
   };
 }
 
-interface OutboxRow {
-  id: number;
-  user_id: string | null;
-  token: string;
-  category: string;
-  channel: PushChannel;
-  title: string;
-  body: string;
-  data_json: string;
-  created_at: string;
-}
-
+/** Everything recorded so far, oldest first; for tests and the demo. */
 export function readOutbox(db: Database): OutboxEntry[] {
-  const rows = db.prepare('SELECT * FROM push_outbox ORDER BY id').all() as OutboxRow[];
-  return rows.map((row) => ({
-    id: row.id,
-    userId: row.user_id,
-    token: row.token,
-    category: row.category,
-    channel: row.channel,
-    title: row.title,
-    body: row.body,
-    data: JSON.parse(row.data_json) as PushData,
-    createdAt: row.created_at,
-  }));
-}
-
-/** The push tokens registered by an account. */
-export function accountPushTokens(db: Database, userId: string): string[] {
-  return db.prepare('SELECT token FROM push_tokens WHERE user_id = ? ORDER BY created_at').pluck().all(userId) as string[];
+  return pushRepository(db)
+    .outbox()
+    .map((row) => ({
+      id: row.id,
+      userId: row.user_id,
+      token: row.token,
+      category: row.category,
+      channel: row.channel,
+      title: row.title,
+      body: row.body,
+      data: JSON.parse(row.data_json) as PushData,
+      createdAt: row.created_at,
+    }));
 }

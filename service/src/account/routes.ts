@@ -1,0 +1,19 @@
+import { answers } from '../plugins/answers.ts';
+import { callerOf } from '../plugins/caller.ts';
+import type { Routes } from '../plugins/scopes.ts';
+import { OK, okAnswer } from '../schemas.ts';
+import { setLocale } from './records.ts';
+import { hiddenTemplatesBody, localeAnswer, localeBody } from './schemas.ts';
+
+/** "/api/account/…": the account's language and the templates it takes off its sticker page. */
+export const accountRoutes: Routes = (app, ctx) => {
+  app.patch('/api/account/locale', { schema: { body: localeBody, response: answers(localeAnswer) } }, async (req) => {
+    setLocale(ctx, callerOf(req).userId, req.body.locale);
+    return { locale: req.body.locale };
+  });
+
+  app.patch('/api/account/templates', { schema: { body: hiddenTemplatesBody, response: answers(okAnswer) } }, async (req) => {
+    ctx.repos.templates.setHidden(callerOf(req).userId, req.body.hidden);
+    return OK;
+  });
+};

@@ -1,0 +1,57 @@
+import type { AppContext } from '../context.ts';
+import { plateKey } from '../plates/plates.ts';
+import { notifyOwner } from '../push/notify.ts';
+import { refuse, type Refusal } from '../refusal.ts';
+import { allTemplates } from '../templates/domain.ts';
+import { openReports } from './reports.ts';
+import type { z } from 'zod';
+import type { overview } from './schemas.ts';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** Figures, held messages of running conversations, open reports and every template. */
+export function moderationOverview(ctx: AppContext): z.infer<typeof overview> {
+  const now = ctx.clock.now();
+  const { accounts, vehicles, codes, conversations } = ctx.repos;
+  return {
+    stats: {
+      users: accounts.count(),
+      vehicles: vehicles.countActive(),
+      activeCodes: codes.countActive(),
+      scans: codes.countScans(),
+      scans24h: codes.countScansSince(new Date(now.getTime() - DAY).toISOString()),
+      openConversations: conversations.countOpen(now.toISOString()),
+    },
+    pending: conversations.held(now.toISOString()).map((row) => ({
+      id: row.id,
+      context: `Sticker #${row.shortcode}${row.plate ? ` · ${row.plate}` : ''}`,
+      createdAt: row.created_at,
+      content: row.content,
+    })),
+    reports: openReports(ctx),
+    templates: allTemplates(ctx),
+  };
+}
+
+/** A held message either reaches the owner (and notifies them now) or is deleted. */
+export function decideHeld(ctx: AppContext, id: string, action: 'approve' | 'reject'): Refusal | undefined {
+  const now = ctx.clock.now().toISOString();
+  const repo = ctx.repos.conversations;
+  const message = repo.heldById(id, now);
+  if (!message) return refuse('not_found');
+  if (action === 'reject') {
+    repo.deleteMessage(id);
+    return undefined;
+  }
+  repo.release(message, now);
+  const conversation = repo.byId(message.conversation_id);
+  if (conversation) {
+    notifyOwner(ctx, conversation, { content: message.content, kind: 'free' }, { nickname: ctx.repos.vehicles.nickname(conversation.vehicle_id) });
+  }
+  return undefined;
+}
+
+/** Frees a disputed plate: the car holding it keeps everything but the plate. */
+export function freePlate(ctx: AppContext, plate: string): Refusal | undefined {
+  return ctx.repos.vehicles.freePlate(plateKey(plate)) ? undefined : refuse('not_found');
+}

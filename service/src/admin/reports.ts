@@ -1,0 +1,54 @@
+import type { AppContext } from '../context.ts';
+import { transcriptOf } from '../conversations/domain.ts';
+import { newId } from '../ids.ts';
+import type { z } from 'zod';
+import type { ModerationReport, reportReason } from './schemas.ts';
+
+export type ReportReason = z.infer<typeof reportReason>;
+
+export interface NewReport {
+  reporter: 'OWNER' | 'SCANNER';
+  reporterId: string;
+  reason: ReportReason;
+  conversationId?: string;
+  shortcode?: string;
+  /** Set on a plate claim: the plate another account holds. */
+  plate?: string;
+  note?: string;
+}
+
+/** Files a report with a copy of the conversation as it stands, since its messages will be deleted. */
+export function fileReport(ctx: AppContext, report: NewReport): string {
+  const id = newId();
+  ctx.repos.reports.insert({
+    id,
+    reporter: report.reporter,
+    reporter_id: report.reporterId,
+    reason: report.reason,
+    conversation_id: report.conversationId ?? null,
+    shortcode: report.shortcode ?? null,
+    plate: report.plate ?? null,
+    note: report.note ?? null,
+    transcript_json: JSON.stringify(report.conversationId ? transcriptOf(ctx, report.conversationId) : []),
+    created_at: ctx.clock.now().toISOString(),
+  });
+  return id;
+}
+
+export function openReports(ctx: AppContext): ModerationReport[] {
+  return ctx.repos.reports.open().map((row) => ({
+    id: row.id,
+    reason: row.reason,
+    createdAt: row.created_at,
+    reporter: row.reporter,
+    ...(row.shortcode ? { shortcode: row.shortcode } : {}),
+    ...(row.plate ? { plate: row.plate } : {}),
+    ...(row.note ? { note: row.note } : {}),
+    transcript: JSON.parse(row.transcript_json) as ModerationReport['transcript'],
+  }));
+}
+
+/** Marks a report resolved; false when there is no such report. */
+export function resolveReport(ctx: AppContext, id: string): boolean {
+  return ctx.repos.reports.resolve(id, ctx.clock.now().toISOString());
+}

@@ -1,0 +1,72 @@
+import { accountOf, accountRecord, deleteAccount, limitsRecord } from '../account/records.ts';
+import { loadPrefs } from '../prefs/prefs.ts';
+import { answers } from '../plugins/answers.ts';
+import { callerOf } from '../plugins/caller.ts';
+import type { Routes } from '../plugins/scopes.ts';
+import { orRefuse } from '../refusal.ts';
+import { OK, okAnswer } from '../schemas.ts';
+import { confirmDeletion, forgotPassword, googleSignIn, logIn, register } from './domain.ts';
+import {
+  deleteAccountBody,
+  forgotBody,
+  loginBody,
+  logoutBody,
+  meAnswer,
+  registerBody,
+  signInAnswer,
+  socialBody,
+} from './schemas.ts';
+
+/** "/api/mobile/auth/…" and "/api/auth/forgot" without a session. */
+export const authRoutes: Routes = (app, ctx) => {
+  app.post(
+    '/api/mobile/auth/login',
+    { schema: { body: loginBody, response: answers(signInAnswer, 'invalid_credentials', 'rate_limited') } },
+    async (req) => orRefuse(await logIn(ctx, req.body.email, req.body.password)),
+  );
+
+  app.post(
+    '/api/mobile/auth/register',
+    { schema: { body: registerBody, response: answers(signInAnswer, 'email_taken', 'rate_limited') } },
+    async (req) => orRefuse(await register(ctx, req.body, req.ip)),
+  );
+
+  app.post(
+    '/api/mobile/auth/social',
+    { schema: { body: socialBody, response: answers(signInAnswer, 'invalid_token', 'no_email', 'email_unverified', 'email_taken') } },
+    async (req) => orRefuse(await googleSignIn(ctx, req.body)),
+  );
+
+  app.post('/api/auth/forgot', { schema: { body: forgotBody, response: answers(okAnswer, 'rate_limited') } }, async (req) => {
+    orRefuse(forgotPassword(ctx, req.body.email));
+    return OK;
+  });
+};
+
+/** "/api/mobile/auth/…" of a signed-in account. */
+export const sessionRoutes: Routes = (app, ctx) => {
+  app.get('/api/mobile/auth/me', { schema: { response: answers(meAnswer) } }, async (req) => {
+    const { userId, role } = callerOf(req);
+    const user = orRefuse(accountOf(ctx, userId));
+    return { user: accountRecord(user), limits: limitsRecord(ctx, userId, role), prefs: loadPrefs(ctx, userId) };
+  });
+
+  app.post('/api/mobile/auth/logout', { schema: { body: logoutBody, response: answers(okAnswer) } }, async (req) => {
+    const caller = callerOf(req);
+    if (req.body.pushToken) ctx.repos.push.unregister(req.body.pushToken, caller.userId);
+    ctx.sessions.revoke(caller.tokenHash);
+    return OK;
+  });
+
+  app.post(
+    '/api/mobile/auth/delete-account',
+    { schema: { body: deleteAccountBody, response: answers(okAnswer, 'wrong_password', 'confirm_required') } },
+    async (req) => {
+      const { userId } = callerOf(req);
+      const user = orRefuse(accountOf(ctx, userId));
+      orRefuse(await confirmDeletion(user, req.body));
+      deleteAccount(ctx, userId);
+      return OK;
+    },
+  );
+};

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+import { accountRecord, limitsRecord } from '../account/schemas.ts';
+import { notificationPrefs } from '../prefs/prefs.ts';
+import { emailSchema, localeSchema } from '../schemas.ts';
+
+const password = z.string().min(1).max(200);
+
+export const loginBody = z.object({ email: emailSchema, password });
+
+export const registerBody = z.object({
+  email: emailSchema,
+  password: password.min(8),
+  locale: localeSchema.default('RO'),
+});
+
+export const socialBody = z.object({
+  provider: z.literal('google'),
+  idToken: z.string().min(1).max(8192),
+  name: z.string().trim().max(60).optional(),
+  locale: localeSchema.default('RO'),
+});
+
+export const forgotBody = z.object({ email: emailSchema });
+
+export const logoutBody = z.object({ pushToken: z.string().min(1).max(4096).optional() });
+
+/** A password-less account confirms with a typed word instead. */
+export const deleteAccountBody = z.object({
+  password: z.string().max(200).optional(),
+  confirm: z.string().max(100).optional(),
+});
+
+export const signInAnswer = z.object({ token: z.string(), user: accountRecord });
+
+export type SignIn = z.infer<typeof signInAnswer>;
+
+export const meAnswer = z.object({ user: accountRecord, limits: limitsRecord, prefs: notificationPrefs });

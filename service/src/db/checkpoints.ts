@@ -1,0 +1,35 @@
+import { Worker } from 'node:worker_threads';
+import type { FastifyBaseLogger } from 'fastify';
+import type { Database } from './database.ts';
+
+/** SQLite's own setting: check after every commit whether the log holds this many pages. */
+const AUTO_CHECKPOINT_PAGES = 1000;
+
+/**
+ * Takes the write-ahead log's checkpoints off the request path: the service's connection stops
+ * doing them after commits and a worker thread does them on a timer. Nothing to do for a
+ * database in memory. Should the worker fail, the connection goes back to checkpointing itself.
+ */
+export function startCheckpoints(db: Database, intervalMs: number, log: FastifyBaseLogger): { stop(): Promise<void> } {
+  if (db.memory || db.pragma('journal_mode', { simple: true }) !== 'wal') return { stop: async () => undefined };
+  const worker = new Worker(new URL('./checkpoint-worker.mjs', import.meta.url), { workerData: { file: db.name, intervalMs } });
+  worker.unref();
+  db.pragma('wal_autocheckpoint = 0');
+  const fallBack = (reason: string) => {
+    log.error({ reason }, 'checkpoint worker failed; checkpoints run after commits again');
+    if (db.open) db.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`);
+  };
+  worker.on('message', (message: { error?: string }) => {
+    if (message.error) log.warn({ reason: message.error }, 'checkpoint failed');
+  });
+  worker.on('error', (err) => fallBack(err.message));
+  return {
+    async stop() {
+      const exited = new Promise((resolve) => worker.once('exit', resolve));
+      worker.postMessage('stop');
+      await exited;
+      worker.removeAllListeners('error');
+      if (db.open) db.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`);
+    },
+  };
+}

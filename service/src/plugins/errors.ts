@@ -1,0 +1,52 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
+import { refuse, Refusal, retryAfterSeconds, type RefusalCode } from '../refusal.ts';
+import { REFUSAL_STATUS } from './answers.ts';
+
+/** A schema check that refuses with a code of its own (an invalid plate) instead of "validation_error". */
+export interface RefusingIssue {
+  refusal: RefusalCode;
+}
+
+function validationCode(issues: readonly { params?: unknown }[]): RefusalCode {
+  const codes = issues.map((issue) => (issue.params as { params?: Partial<RefusingIssue> } | undefined)?.params?.refusal);
+  const [first] = codes;
+  return first !== undefined && codes.every((code) => code === first) ? first : 'validation_error';
+}
+
+/** Maps every failure to `{ error: code }`; bodies and headers never reach the log. */
+export function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((err: FastifyError | Refusal | Error, req, reply) => {
+    if (err instanceof Refusal) {
+      const retryAfter = retryAfterSeconds(err);
+      if (retryAfter) reply.header('retry-after', retryAfter);
+      return reply.status(REFUSAL_STATUS[err.code]).send({ error: err.code });
+    }
+    if (hasZodFastifySchemaValidationErrors(err)) {
+      const code = validationCode(err.validation);
+      return reply.status(REFUSAL_STATUS[code]).send({ error: code });
+    }
+    const status = 'statusCode' in err && typeof err.statusCode === 'number' ? err.statusCode : 500;
+    if (status === 413) return reply.status(413).send({ error: 'payload_too_large' });
+    if (status === 404) return reply.status(404).send({ error: 'not_found' });
+    if (status === 429) return reply.status(429).send({ error: 'rate_limited' });
+    // Malformed JSON, a wrong content type and the like are all bad input.
+    if (status >= 400 && status < 500) return reply.status(400).send({ error: 'validation_error' });
+    req.log.error({ err: { message: err.message, stack: err.stack }, method: req.method, url: req.routeOptions.url }, 'request failed');
+    return reply.status(500).send({ error: 'internal' });
+  });
+}
+
+/** JSON bodies that are empty read as absent instead of failing. */
+export function installJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text) as unknown);
+    } catch {
+      done(refuse('validation_error'), undefined);
+    }
+  });
+}

@@ -1,0 +1,61 @@
+import { accountOf, accountRecord, findUserByEmail } from '../account/records.ts';
+import type { AccountRecord } from '../account/schemas.ts';
+import { hashPassword, verifyPassword } from '../auth/passwords.ts';
+import type { Caller } from '../auth/sessions.ts';
+import type { AppContext } from '../context.ts';
+import { newId } from '../ids.ts';
+import { refuse, Refusal } from '../refusal.ts';
+import { decodeAvatar } from './avatar.ts';
+import type { ProfileChange } from './schemas.ts';
+
+/**
+ * Changes name, address and password. A new address or password needs the current password of an
+ * account that has one; a new password signs out every other device.
+ */
+export async function changeProfile(ctx: AppContext, caller: Caller, change: ProfileChange): Promise<{ profile: AccountRecord; passwordChanged: boolean } | Refusal> {
+  const user = accountOf(ctx, caller.userId);
+  if (user instanceof Refusal) return user;
+  const emailChanges = change.email !== undefined && change.email !== user.email;
+  const passwordChanges = change.newPassword !== undefined && change.newPassword !== '';
+  if ((emailChanges || passwordChanges) && user.password_hash !== null) {
+    if (!change.currentPassword) return refuse('current_password_required');
+    if (!(await verifyPassword(change.currentPassword, user.password_hash))) return refuse('wrong_password');
+  }
+  if (emailChanges && findUserByEmail(ctx, change.email as string)) return refuse('email_taken');
+  const passwordHash = passwordChanges ? await hashPassword(change.newPassword as string) : undefined;
+
+  const accounts = ctx.repos.accounts;
+  ctx.db.transaction(() => {
+    if (change.name !== undefined) accounts.setName(user.id, change.name);
+    if (emailChanges) accounts.setEmail(user.id, change.email as string);
+    if (passwordHash) {
+      accounts.setPasswordHash(user.id, passwordHash);
+      ctx.sessions.revokeOthers(user.id, caller.tokenHash);
+    }
+  })();
+  return { profile: current(ctx, user.id), passwordChanged: passwordHash !== undefined };
+}
+
+export function setAvatar(ctx: AppContext, userId: string, imageData: string): AccountRecord | Refusal {
+  const image = decodeAvatar(imageData, ctx.settings.avatarMaxBytes);
+  if (image instanceof Refusal) return image;
+  ctx.repos.accounts.setAvatar(userId, newId(), image.contentType, image.data);
+  return current(ctx, userId);
+}
+
+export function removeAvatar(ctx: AppContext, userId: string): AccountRecord {
+  ctx.repos.accounts.clearAvatar(userId);
+  return current(ctx, userId);
+}
+
+/** The photo, only for its own account. */
+export function avatarImage(ctx: AppContext, userId: string, avatarId: string): { type: string; data: Buffer } | Refusal {
+  const row = ctx.repos.accounts.avatar(userId, avatarId);
+  return row ? { type: row.avatar_type, data: row.avatar_data } : refuse('not_found');
+}
+
+function current(ctx: AppContext, userId: string): AccountRecord {
+  const user = ctx.repos.accounts.byId(userId);
+  if (!user) throw new Error(`account ${userId} vanished during a change`);
+  return accountRecord(user);
+}

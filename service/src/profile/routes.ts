@@ -1,0 +1,39 @@
+import { AVATAR_PATH } from '../account/records.ts';
+import { answers, errorAnswers } from '../plugins/answers.ts';
+import { callerOf } from '../plugins/caller.ts';
+import type { Routes } from '../plugins/scopes.ts';
+import { orRefuse } from '../refusal.ts';
+import { avatarImage as readAvatar, changeProfile, removeAvatar, setAvatar } from './domain.ts';
+import { avatarAnswer, avatarBody, avatarImage, avatarParams, avatarRemovedAnswer, profileAnswer, profileBody } from './schemas.ts';
+
+/** "/api/mobile/profile…". */
+export const profileRoutes: Routes = (app, ctx) => {
+  app.patch(
+    '/api/mobile/profile',
+    { schema: { body: profileBody, response: answers(profileAnswer, 'current_password_required', 'wrong_password', 'email_taken') } },
+    async (req) => orRefuse(await changeProfile(ctx, callerOf(req), req.body)),
+  );
+
+  app.put(
+    AVATAR_PATH,
+    {
+      // Only this path takes a picture: its body may be as large as the photo, base64 and all.
+      bodyLimit: Math.ceil((ctx.settings.avatarMaxBytes * 4) / 3) + 4096,
+      schema: { body: avatarBody, response: answers(avatarAnswer, 'payload_too_large') },
+    },
+    async (req) => ({ profile: orRefuse(setAvatar(ctx, callerOf(req).userId, req.body.imageData)) }),
+  );
+
+  app.delete(AVATAR_PATH, { schema: { response: answers(avatarRemovedAnswer) } }, async (req) => ({
+    profile: { ...removeAvatar(ctx, callerOf(req).userId), avatarUrl: null },
+  }));
+
+  app.get(
+    `${AVATAR_PATH}/:avatarId`,
+    { schema: { params: avatarParams, response: { ...errorAnswers(['not_found']), 200: avatarImage } } },
+    async (req, reply) => {
+      const image = orRefuse(readAvatar(ctx, callerOf(req).userId, req.params.avatarId));
+      return reply.header('content-type', image.type).header('cache-control', 'private, max-age=86400').send(image.data);
+    },
+  );
+};

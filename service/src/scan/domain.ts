@@ -1,0 +1,145 @@
+import type { MessageKind } from '../prefs/prefs.ts';
+import { fileReport, type ReportReason } from '../admin/reports.ts';
+import type { Caller } from '../auth/sessions.ts';
+import { recordScan, stickerState } from '../codes/domain.ts';
+import type { StickerRow } from '../codes/repository.ts';
+import type { AppContext } from '../context.ts';
+import {
+  addMessage,
+  createConversation,
+  findScannerConversation,
+  findScannerConversationOn,
+  isBlocked,
+  latestOpenConversation,
+  scannerKeyOfUser,
+  scannerMessages,
+  toScannerMessage,
+} from '../conversations/domain.ts';
+import type { ConversationRow } from '../conversations/repository.ts';
+import type { ConversationState, ScannerMessage } from '../conversations/schemas.ts';
+import type { Locale } from '../locale.ts';
+import { looksObjectionable } from '../moderation.ts';
+import { notifyOwner } from '../push/notify.ts';
+import { refuse, Refusal } from '../refusal.ts';
+import { scannerTemplates, templateText, toTemplate } from '../templates/domain.ts';
+import { ownerStatusText } from './owner-status.ts';
+import type { OpenAnswer, ScanAnswer, ScannerMessageBody } from './schemas.ts';
+
+/** What the scanned code is; scanning someone else's sticker counts as a scan. */
+export function scanAnswer(ctx: AppContext, caller: Caller, code: string, locale: Locale): ScanAnswer {
+  const sticker = ctx.repos.codes.stickerByShortcode(code);
+  if (!sticker) return { status: 'NOT_FOUND', templates: [] };
+  if (sticker.owner_id === caller.userId) return { status: 'OWN', vehicleId: sticker.vehicle_id, templates: [] };
+  recordScan(ctx, sticker.code_id);
+  const state = stickerState(sticker);
+  if (state !== 'ACTIVE') return { status: state, templates: [] };
+  const ownerStatus = ownerStatusText(sticker, locale, ctx.clock.now());
+  return {
+    status: state,
+    ...(ownerStatus ? { ownerStatus } : {}),
+    templates: scannerTemplates(ctx, sticker.owner_id).map((row) => toTemplate(row, locale)),
+  };
+}
+
+export function conversationState(ctx: AppContext, conversation: ConversationRow, locale: Locale): ConversationState {
+  return {
+    status: conversation.status,
+    conversationId: conversation.id,
+    expiresAt: conversation.expires_at,
+    messages: scannerMessages(ctx, conversation.id, locale),
+  };
+}
+
+/**
+ * Opens the scanner's conversation on the sticker, or reopens the one the phone names or the
+ * latest still running. A new one is rate limited per scanner and per sticker.
+ */
+export function openForScanner(ctx: AppContext, caller: Caller, code: string, named: string | undefined, locale: Locale): OpenAnswer | Refusal {
+  const sticker = ctx.repos.codes.stickerByShortcode(code);
+  if (!sticker) return refuse('not_found');
+  if (sticker.owner_id === caller.userId) return { status: 'OWN' };
+  const state = stickerState(sticker);
+  if (state !== 'ACTIVE') return { status: state };
+  const scannerKey = scannerKeyOfUser(caller.userId);
+  if (isBlocked(ctx, sticker.owner_id, scannerKey)) return { status: 'BLOCKED' };
+  const kept = named && named.length <= 64 ? findScannerConversation(ctx, scannerKey, sticker.code_id, named) : undefined;
+  let conversation = kept?.status === 'OPEN' ? kept : latestOpenConversation(ctx, scannerKey, sticker.code_id);
+  if (!conversation) {
+    const limited =
+      ctx.limits.hit(`open:${scannerKey}`, ctx.settings.messageRateLimit) ??
+      ctx.limits.hit(`open-code:${sticker.code_id}`, ctx.settings.messageRateLimit);
+    if (limited) return limited;
+    conversation = createConversation(ctx, sticker, scannerKey);
+  }
+  return conversationState(ctx, conversation, locale);
+}
+
+/** The scanner's own conversation named by the header; anyone else's reads as absent. */
+export function scannerConversation(ctx: AppContext, caller: Caller, code: string, id: string): (ConversationRow & { shortcode: string }) | Refusal {
+  return findScannerConversationOn(ctx, scannerKeyOfUser(caller.userId), code, id) ?? refuse('not_found');
+}
+
+/** The sticker a conversation was opened on, with its car. */
+export function stickerOf(ctx: AppContext, conversation: ConversationRow): StickerRow | Refusal {
+  return ctx.repos.codes.stickerById(conversation.code_id) ?? refuse('not_found');
+}
+
+interface Draft {
+  message: { content: string; templateId?: string; urgent?: boolean; held?: boolean };
+  kind: MessageKind;
+  /** The text as the scanner reads it. */
+  shown: string;
+}
+
+function draftOf(ctx: AppContext, ownerId: string, body: ScannerMessageBody, ownerLocale: Locale, scannerLocale: Locale): Draft | Refusal {
+  if (body.type === 'FREE_TEXT') {
+    return { message: { content: body.content, held: looksObjectionable(body.content) }, kind: 'free', shown: body.content };
+  }
+  // Only a template the owner still offers can be sent.
+  const template = scannerTemplates(ctx, ownerId).find((row) => row.id === body.templateId);
+  if (!template) return refuse('validation_error');
+  const urgent = template.category === 'URGENT';
+  return {
+    message: { content: templateText(template, ownerLocale), templateId: template.id, urgent },
+    kind: urgent ? 'urgent' : 'courtesy',
+    shown: templateText(template, scannerLocale),
+  };
+}
+
+/**
+ * Sends a scanner's message to the owner: refused while blocked or once the conversation ended,
+ * rate limited per scanner and per sticker, held for a moderator when the text looks
+ * objectionable. The answer words a template in the scanner's language.
+ */
+export function sendScannerMessage(
+  ctx: AppContext,
+  sticker: StickerRow,
+  conversation: ConversationRow,
+  body: ScannerMessageBody,
+  scannerLocale: Locale,
+): ScannerMessage | Refusal {
+  if (isBlocked(ctx, conversation.owner_id, conversation.scanner_key)) return refuse('blocked');
+  if (conversation.status !== 'OPEN') return refuse('expired');
+  const limited =
+    ctx.limits.hit(`message:${conversation.scanner_key}`, ctx.settings.messageRateLimit) ??
+    ctx.limits.hit(`message-code:${sticker.code_id}`, ctx.settings.messageRateLimit);
+  if (limited) return limited;
+
+  const owner = ctx.repos.accounts.byId(conversation.owner_id);
+  const draft = draftOf(ctx, conversation.owner_id, body, owner?.locale ?? 'RO', scannerLocale);
+  if (draft instanceof Refusal) return draft;
+  const stored = addMessage(ctx, conversation, { sender: 'SCANNER', ...draft.message });
+  if (!stored.held) notifyOwner(ctx, conversation, { content: stored.content, kind: draft.kind }, { nickname: sticker.nickname });
+  return toScannerMessage({ ...stored, content: draft.shown });
+}
+
+/** Pushes for the driver's answers go to this phone, in its language, while the conversation runs. */
+export function askForPushes(ctx: AppContext, conversation: ConversationRow, token: string, locale: Locale): Refusal | undefined {
+  if (conversation.status !== 'OPEN') return refuse('expired');
+  ctx.repos.conversations.setScannerPush(conversation.id, token, locale);
+  return undefined;
+}
+
+export function reportAsScanner(ctx: AppContext, caller: Caller, conversation: ConversationRow & { shortcode: string }, reason: ReportReason): void {
+  fileReport(ctx, { reporter: 'SCANNER', reporterId: caller.userId, reason, conversationId: conversation.id, shortcode: conversation.shortcode });
+}

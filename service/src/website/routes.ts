@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { Routes } from '../plugins/scopes.ts';
+import { postNote, showNote } from './note.ts';
+import { htmlPage, pageLanguage } from './page.ts';
+import { renderDashboardPage, renderNotFoundPage, renderPolicyPage } from './pages/index.ts';
+import { FORM_TYPES, noteForm, pageAnswers, pageParams, stickerForm } from './schemas.ts';
+import { postSticker, showSticker } from './sticker.ts';
+
+const isApiPath = (url: string): boolean => url === '/api' || url.startsWith('/api/');
+
+const html = { 200: { content: { 'text/html': { schema: z.string() } } } };
+
+// A bad code or form still answers a page, so the handlers look at the schemas' verdict themselves.
+const checkedByHandler = { attachValidation: true } as const;
+
+
+/**
+ * The website: sticker and note pages for people without the app, the policy pages, the owner
+ * pages that open the app, the exported web app (when configured) and the fallback for unknown
+ * paths (JSON for the API, the app's index.html or a page otherwise).
+ */
+export const websiteRoutes: Routes = (app, ctx) => {
+  // Plain HTML forms post form-encoded bodies; only these pages accept them.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
+  });
+
+  app.get('/s/:code', { ...checkedByHandler, schema: { params: pageParams, response: pageAnswers } }, (req, reply) => {
+    showSticker(ctx, req, reply);
+  });
+  app.post('/s/:code', { ...checkedByHandler, schema: { params: pageParams, body: stickerForm, consumes: FORM_TYPES, response: pageAnswers } }, (req, reply) => {
+    postSticker(ctx, req, reply);
+  });
+  app.get('/b/:code', { ...checkedByHandler, schema: { params: pageParams, response: pageAnswers } }, (req, reply) => {
+    showNote(ctx, req, reply);
+  });
+  app.post(
+    '/b/:code',
+    { ...checkedByHandler, schema: { params: pageParams, body: noteForm, consumes: FORM_TYPES, response: { ...pageAnswers, 303: z.null().meta({ description: 'Back to the note page' }) } } },
+    (req, reply) => {
+      postNote(ctx, req, reply);
+    },
+  );
+
+  for (const kind of ['privacy', 'terms'] as const) {
+    app.get(`/${kind}`, { schema: { response: html } }, async (req, reply) => htmlPage(reply, 200, renderPolicyPage(kind, pageLanguage(req))));
+  }
+  const dashboard = async (req: FastifyRequest, reply: FastifyReply) => htmlPage(reply, 200, renderDashboardPage(req.url, pageLanguage(req)));
+  app.get('/dashboard', { schema: { response: html } }, dashboard);
+  app.get('/dashboard/*', { schema: { response: html } }, dashboard);
+
+  const webDir = ctx.settings.webDir;
+  const hasIndex = webDir !== undefined && fs.existsSync(path.join(webDir, 'index.html'));
+  if (webDir && fs.existsSync(webDir)) {
+    // The plugin resolves every path inside the folder only and refuses dot-files and "..".
+    void app.register(fastifyStatic, { root: webDir, wildcard: true, index: ['index.html'], dotfiles: 'deny' });
+  }
+
+  app.setNotFoundHandler(async (req, reply) => {
+    const url = req.url.split('?')[0] ?? '/';
+    if (isApiPath(url) || (req.method !== 'GET' && req.method !== 'HEAD')) return reply.status(404).send({ error: 'not_found' });
+    if (hasIndex) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return htmlPage(reply, 404, renderNotFoundPage(pageLanguage(req)));
+  });
+};

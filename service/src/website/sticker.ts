@@ -1,0 +1,115 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import { hashToken } from '../auth/sessions.ts';
+import { recordScan, stickerState } from '../codes/domain.ts';
+import type { StickerRow } from '../codes/repository.ts';
+import type { AppContext } from '../context.ts';
+import { createConversation, findWebConversation, scannerMessages } from '../conversations/domain.ts';
+import type { ConversationRow } from '../conversations/repository.ts';
+import { newId } from '../ids.ts';
+import { localeFromLang } from '../locale.ts';
+import { REFUSAL_STATUS } from '../plugins/answers.ts';
+import { Refusal } from '../refusal.ts';
+import { sendScannerMessage } from '../scan/domain.ts';
+import { ownerStatusText } from '../scan/owner-status.ts';
+import { scannerMessageBody, type ScannerMessageBody } from '../scan/schemas.ts';
+import { scannerTemplates, toTemplate } from '../templates/domain.ts';
+import { page, pageCode, pageLanguage, postedForm, type PageRequest } from './page.ts';
+import { renderStickerPage, type Lang, type StickerPageData } from './pages/index.ts';
+import type { StickerForm } from './schemas.ts';
+
+type StickerRequest = PageRequest<StickerForm>;
+
+function notFound(ctx: AppContext, code: string | undefined): StickerPageData {
+  return { code: code ?? '', state: 'NOT_FOUND', templates: [], now: ctx.clock.now() };
+}
+
+function stickerBase(ctx: AppContext, sticker: StickerRow, lang: Lang): StickerPageData {
+  const locale = localeFromLang(lang);
+  const now = ctx.clock.now();
+  const state = stickerState(sticker);
+  return {
+    code: sticker.shortcode,
+    state,
+    ownerStatus: state === 'ACTIVE' ? ownerStatusText(sticker, locale, now) : undefined,
+    templates: state === 'ACTIVE' ? scannerTemplates(ctx, sticker.owner_id).map((row) => toTemplate(row, locale)) : [],
+    now,
+  };
+}
+
+function withConversation(ctx: AppContext, data: StickerPageData, conversation: ConversationRow, scan: string, lang: Lang): StickerPageData {
+  const fresh = findWebConversation(ctx, hashToken(scan), conversation.code_id);
+  if (!fresh || fresh.status !== 'OPEN') return { ...data, notice: 'expired' };
+  return { ...data, conversation: { scan, expiresAt: fresh.expires_at, messages: scannerMessages(ctx, fresh.id, localeFromLang(lang)) } };
+}
+
+function messageOf(form: StickerForm): ScannerMessageBody | undefined {
+  if (form.type === 'PREDEFINED') return { type: 'PREDEFINED', templateId: form.templateId };
+  if (form.type === 'FREE_TEXT') return scannerMessageBody.safeParse({ type: 'FREE_TEXT', content: form.content }).data;
+  return undefined;
+}
+
+export function showSticker(ctx: AppContext, req: PageRequest, reply: FastifyReply): FastifyReply {
+  const lang = pageLanguage(req);
+  const code = pageCode(req);
+  const sticker = code ? ctx.repos.codes.stickerByShortcode(code) : undefined;
+  if (!sticker) return page(reply, 404, renderStickerPage(notFound(ctx, code), lang));
+  recordScan(ctx, sticker.code_id);
+  return page(reply, 200, renderStickerPage(stickerBase(ctx, sticker, lang), lang));
+}
+
+interface View {
+  data: StickerPageData;
+  sticker: StickerRow;
+  lang: Lang;
+  draft: string | undefined;
+}
+
+/** Sends and shows the outcome: a notice when the conversation is over, an inline error otherwise. */
+function sendAndShow(ctx: AppContext, reply: FastifyReply, view: View, conversation: ConversationRow, scan: string, message: ScannerMessageBody): FastifyReply {
+  const { data, sticker, lang, draft } = view;
+  const sent = sendScannerMessage(ctx, sticker, conversation, message, localeFromLang(lang));
+  if (sent instanceof Refusal) {
+    if (sent.code === 'blocked') return page(reply, 200, renderStickerPage({ ...data, notice: 'blocked' }, lang));
+    if (sent.code === 'expired') return page(reply, 200, renderStickerPage({ ...data, notice: 'expired' }, lang));
+    const sendError = sent.code === 'rate_limited' ? 'rate_limited' : 'send_failed';
+    const shown = { ...withConversation(ctx, data, conversation, scan, lang), sendError, draft } as const;
+    return page(reply, REFUSAL_STATUS[sent.code], renderStickerPage(shown, lang), sent);
+  }
+  return page(reply, 200, renderStickerPage(withConversation(ctx, data, conversation, scan, lang), lang));
+}
+
+/**
+ * The sticker page for a visitor without the app. The visitor's conversation is named by a
+ * random secret the page carries in a hidden form field (never in the address), stored hashed.
+ */
+export function postSticker(ctx: AppContext, req: StickerRequest, reply: FastifyReply): FastifyReply {
+  const lang = pageLanguage(req);
+  const code = pageCode(req);
+  const sticker = code ? ctx.repos.codes.stickerByShortcode(code) : undefined;
+  if (!sticker) return page(reply, 404, renderStickerPage(notFound(ctx, code), lang));
+  const data = stickerBase(ctx, sticker, lang);
+  if (data.state !== 'ACTIVE') return page(reply, 200, renderStickerPage(data, lang));
+  const form = postedForm(req);
+  if (!form) return page(reply, 400, renderStickerPage({ ...data, sendError: 'send_failed' }, lang));
+  const draft = form.type === 'FREE_TEXT' ? form.content : undefined;
+  const view = { data, sticker, lang, draft };
+  const message = messageOf(form);
+
+  const { scan } = form;
+  if (scan) {
+    const conversation = findWebConversation(ctx, hashToken(scan), sticker.code_id);
+    if (conversation?.status !== 'OPEN') return page(reply, 200, renderStickerPage({ ...data, notice: 'expired' }, lang));
+    if (form.type === 'REFRESH') return page(reply, 200, renderStickerPage(withConversation(ctx, data, conversation, scan, lang), lang));
+    if (!message) {
+      return page(reply, 400, renderStickerPage({ ...withConversation(ctx, data, conversation, scan, lang), sendError: 'send_failed', draft }, lang));
+    }
+    return sendAndShow(ctx, reply, view, conversation, scan, message);
+  }
+  if (!message) return page(reply, 400, renderStickerPage({ ...data, sendError: 'send_failed', draft }, lang));
+  const limited = ctx.limits.hit(`open-code:${sticker.code_id}`, ctx.settings.messageRateLimit);
+  if (limited) return page(reply, 429, renderStickerPage({ ...data, sendError: 'rate_limited', draft }, lang), limited);
+  const secret = randomBytes(32).toString('base64url');
+  const conversation = createConversation(ctx, sticker, `w:${newId()}`, hashToken(secret));
+  return sendAndShow(ctx, reply, view, conversation, secret, message);
+}
