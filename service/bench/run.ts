@@ -1,19 +1,26 @@
-// Load test against a real listening service with demo data, next to a bare Fastify baseline.
-// BENCH_SECONDS (default 5) and BENCH_CONNECTIONS (default 10) tune each run.
+// `npm run bench`: the service as it ships (main.ts, demo data, default logging) next to a bare Fastify
+// route, each in a process of its own, loaded by autocannon's command line in a third.
+// BENCH_SECONDS (default 5), BENCH_CONNECTIONS (default 10) and BENCH_ROUNDS (default 3) tune it;
+// every figure is the median of the rounds.
+import { spawn, execFile, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon from 'autocannon';
-import Fastify from 'fastify';
-import { buildApp } from '../src/app.ts';
-import { openDatabase } from '../src/db/database.ts';
-import { loadSettings } from '../src/settings.ts';
-import { seedDemo, DEMO_OWNER, DEMO_SECOND } from '../src/seed.ts';
-import { randomPassword } from '../src/auth/passwords.ts';
+import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
+import { randomBytes } from 'node:crypto';
 
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const AUTOCANNON = path.join(ROOT, 'node_modules', 'autocannon', 'autocannon.js');
 const seconds = Number(process.env.BENCH_SECONDS ?? 5);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
-const unlimited = { max: 1_000_000_000, windowMs: 60_000 };
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const run = promisify(execFile);
+
+const DEMO_OWNER = 'owner@tikko.example';
+const DEMO_SECOND = 'second@tikko.example';
+const DEMO_ADMIN = 'admin@tikko.example';
 
 interface Case {
   name: string;
@@ -21,97 +28,169 @@ interface Case {
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
   body?: string;
+  /** Least req/s as a share of the bare route's. */
+  goal?: number;
 }
 
-interface Row {
-  name: string;
+interface Sample {
   rps: number;
+  p50: number;
   p99: number;
   failures: number;
 }
 
-async function measure(c: Case): Promise<Row> {
-  const result = await autocannon({
-    url: c.url,
-    method: c.method ?? 'GET',
-    headers: c.headers,
-    body: c.body,
-    connections,
-    duration: seconds,
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
   });
-  return { name: c.name, rps: result.requests.average, p99: result.latency.p99, failures: result.non2xx + result.errors };
+}
+
+async function start(script: string[], env: Record<string, string>, log: string): Promise<{ child: ChildProcess; url: string }> {
+  const port = await freePort();
+  const out = fs.openSync(log, 'a');
+  const child = spawn(process.execPath, ['--import', 'tsx', ...script], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', out, out],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`${script.join(' ')} stopped; see ${log}`);
+    try {
+      await fetch(url);
+      return { child, url };
+    } catch {
+      if (Date.now() > deadline) throw new Error(`${script.join(' ')} did not listen; see ${log}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
 }
 
 async function json<T>(base: string, method: string, url: string, body?: unknown, headers: Record<string, string> = {}): Promise<T> {
   const res = await fetch(base + url, {
     method,
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}: ${await res.text()}`);
   return (await res.json()) as T;
 }
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tikko-bench-'));
-const password = randomPassword();
-const settings = {
-  ...loadSettings({}),
-  dataDir,
-  demoPassword: password,
-  adminPassword: password,
-  loginRateLimit: unlimited,
-  registerRateLimit: unlimited,
-  messageRateLimit: unlimited,
+async function load(c: Case, duration: number): Promise<Sample> {
+  const args = [AUTOCANNON, '--json', '-n', '-c', String(connections), '-d', String(duration), '-m', c.method ?? 'GET'];
+  for (const [name, value] of Object.entries(c.headers ?? {})) args.push('-H', `${name}=${value}`);
+  if (c.body) args.push('-b', c.body);
+  args.push(c.url);
+  const { stdout } = await run(process.execPath, args, { maxBuffer: 16 * 1024 * 1024 });
+  const result = JSON.parse(stdout) as {
+    requests: { average: number };
+    latency: { p50: number; p99: number };
+    non2xx: number;
+    errors: number;
+  };
+  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, failures: result.non2xx + result.errors };
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
 };
-const db = openDatabase(path.join(dataDir, 'tikko.sqlite'));
-const { app, ctx } = buildApp({ settings, db });
-const seeded = (await seedDemo(ctx)).seeded;
-const code = seeded?.codes[0]?.shortcode;
-if (!code) throw new Error('seeding gave no sticker code');
 
-const baseline = Fastify();
-baseline.get('/', async () => ({ ok: true }));
-
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tikko-bench-'));
+const password = randomBytes(12).toString('base64url');
+const children: ChildProcess[] = [];
 try {
-  const base = await app.listen({ host: '127.0.0.1', port: 0 });
-  const baselineUrl = await baseline.listen({ host: '127.0.0.1', port: 0 });
+  const bare = await start(['bench/bare.ts'], {}, path.join(dataDir, 'bare.log'));
+  children.push(bare.child);
+  const service = await start(
+    ['src/main.ts', '--seed'],
+    { TIKKO_DATA_DIR: dataDir, TIKKO_DEMO_PASSWORD: password, TIKKO_ADMIN_PASSWORD: password },
+    path.join(dataDir, 'service.log'),
+  );
+  children.push(service.child);
+  const base = service.url;
 
-  const owner = await json<{ token: string }>(base, 'POST', '/api/mobile/auth/login', { email: DEMO_OWNER, password });
-  const scanner = await json<{ token: string }>(base, 'POST', '/api/mobile/auth/login', { email: DEMO_SECOND, password });
-  const ownerAuth = { authorization: `Bearer ${owner.token}` };
-  const scannerAuth = { authorization: `Bearer ${scanner.token}` };
-  const opened = await json<{ conversationId: string }>(base, 'POST', `/api/s/${code}`, {}, scannerAuth);
-  const scan = { ...scannerAuth, 'x-tikko-scan': opened.conversationId };
+  const signIn = async (email: string) =>
+    ({ authorization: `Bearer ${(await json<{ token: string }>(base, 'POST', '/api/mobile/auth/login', { email, password })).token}` });
+  const owner = await signIn(DEMO_OWNER);
+  const scanner = await signIn(DEMO_SECOND);
+  const writer = await signIn(DEMO_ADMIN);
+  const { vehicles } = await json<{ vehicles: { codes: { shortcode: string }[] }[] }>(base, 'GET', '/api/mobile/dashboard', undefined, owner);
+  const [polled, posted] = vehicles.map((v) => v.codes[0]?.shortcode);
+  if (!polled || !posted) throw new Error('the demo data has no two stickers');
+  // The seeded conversation is polled; the posts go to another one, so the poll reads the same few messages throughout.
+  const poll = await json<{ conversationId: string }>(base, 'POST', `/api/s/${polled}`, {}, scanner);
+  const target = await json<{ conversationId: string }>(base, 'POST', `/api/s/${posted}`, {}, writer);
+  await json(base, 'POST', `/api/s/${posted}/message`, { type: 'FREE_TEXT', content: 'Bună ziua' }, { ...writer, 'x-tikko-scan': target.conversationId });
 
   const cases: Case[] = [
-    { name: 'bare Fastify constant', url: baselineUrl },
-    { name: 'scanner conversation poll', url: `${base}/api/s/${code}/conversation`, headers: scan },
-    { name: 'owner conversation list', url: `${base}/api/mobile/conversations?take=20`, headers: ownerAuth },
+    { name: 'bare Fastify constant', url: bare.url },
     {
-      name: 'owner message post',
-      url: `${base}/api/conversations/${opened.conversationId}`,
+      name: 'scanner conversation poll (`GET /api/s/{code}/conversation`)',
+      url: `${base}/api/s/${polled}/conversation`,
+      headers: { ...scanner, 'x-tikko-scan': poll.conversationId },
+      goal: 0.5,
+    },
+    { name: 'owner conversation list (`GET /api/mobile/conversations?take=20`)', url: `${base}/api/mobile/conversations?take=20`, headers: owner, goal: 0.5 },
+    {
+      name: 'message post (`POST /api/conversations/{id}`)',
+      url: `${base}/api/conversations/${target.conversationId}`,
       method: 'POST',
-      headers: { ...ownerAuth, 'content-type': 'application/json' },
+      headers: { ...owner, 'content-type': 'application/json' },
       body: JSON.stringify({ content: 'Vin în 5 minute' }),
+      goal: 0.3,
     },
   ];
 
-  const rows: Row[] = [];
-  for (const c of cases) {
-    process.stdout.write(`running ${c.name} (${seconds}s, ${connections} connections)…\n`);
-    rows.push(await measure(c));
+  for (const c of cases) await load(c, 1); // warm-up
+  const samples = new Map<Case, Sample[]>(cases.map((c) => [c, []]));
+  for (let round = 1; round <= rounds; round++) {
+    for (const c of cases) {
+      process.stdout.write(`round ${round}/${rounds}: ${c.name} (${seconds} s, ${connections} connections)\n`);
+      samples.get(c)?.push(await load(c, seconds));
+    }
   }
-  const [reference] = rows as [Row];
-  console.log('\n| case | req/s | p99 ms | req/s vs bare | p99 vs bare | failed |');
-  console.log('|---|---:|---:|---:|---:|---:|');
+
+  const rows = cases.map((c) => {
+    const list = samples.get(c) ?? [];
+    return {
+      c,
+      rps: median(list.map((s) => s.rps)),
+      p50: median(list.map((s) => s.p50)),
+      p99: median(list.map((s) => s.p99)),
+      failures: list.reduce((sum, s) => sum + s.failures, 0),
+    };
+  });
+  const [reference] = rows as [(typeof rows)[number]];
+  const p99Limit = 2 * reference.p99 + 2;
+  const unmet: string[] = [];
+  console.log(`\nmedian of ${rounds} rounds, ${connections} connections, ${seconds} s each; p99 goal: at most ${p99Limit} ms\n`);
+  console.log('| Path | req/s | p50 ms | p99 ms | req/s vs bare | goal | failed |');
+  console.log('|---|---:|---:|---:|---:|---:|---:|');
   for (const row of rows) {
-    const speed = (row.rps / reference.rps).toFixed(2);
-    const p99 = reference.p99 > 0 ? (row.p99 / reference.p99).toFixed(2) : 'n/a';
-    console.log(`| ${row.name} | ${row.rps.toFixed(0)} | ${row.p99} | ${speed} | ${p99} | ${row.failures} |`);
+    const ratio = row.rps / reference.rps;
+    if (row.c.goal !== undefined && ratio < row.c.goal) unmet.push(`${row.c.name}: ${ratio.toFixed(2)} of the bare route's req/s, goal ${row.c.goal}`);
+    if (row.c !== reference.c && row.p99 > p99Limit) unmet.push(`${row.c.name}: p99 ${row.p99} ms, goal at most ${p99Limit} ms`);
+    console.log(
+      `| ${row.c.name} | ${row.rps.toFixed(0)} | ${row.p50} | ${row.p99} | ${ratio.toFixed(2)} | ${row.c.goal === undefined ? '' : `≥ ${row.c.goal}`} | ${row.failures} |`,
+    );
   }
+  console.log(unmet.length === 0 ? '\nEvery goal is met.' : `\nGoals not met:\n${unmet.map((line) => `- ${line}`).join('\n')}`);
 } finally {
-  await app.close();
-  await baseline.close();
-  db.close();
+  for (const child of children) await stop(child);
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
