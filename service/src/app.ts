@@ -1,4 +1,4 @@
-import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import { accountRoutes } from './account/routes.ts';
 import { adminRoutes } from './admin/routes.ts';
 import { appVersionRoutes } from './app-version/routes.ts';
@@ -19,7 +19,8 @@ import { installCors } from './plugins/cors.ts';
 import { installErrorHandler, installJsonParser } from './plugins/errors.ts';
 import { installHousekeeping } from './plugins/housekeeping.ts';
 import { installOpenApi, openApiRoutes } from './plugins/openapi.ts';
-import { installRequestLog } from './plugins/request-log.ts';
+import { requestLog } from './plugins/request-log.ts';
+import { installWriteBatches } from './plugins/write-batches.ts';
 import { scope, trackScopes } from './plugins/scopes.ts';
 import { prefsRoutes } from './prefs/routes.ts';
 import { profileRoutes } from './profile/routes.ts';
@@ -60,7 +61,7 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   };
   const app = Fastify({
     logger: options.logger ?? false,
-    logController: new LogController({ disableRequestLogging: !settings.requestLog }),
+    logController: requestLog(settings),
     // Without request logs a logger per request buys nothing; failures log their method and path.
     ...(settings.requestLog ? {} : { childLoggerFactory: (logger) => logger }),
     trustProxy: false,
@@ -75,10 +76,10 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   installJsonParser(app);
   installErrorHandler(app);
   installCaller(app);
-  installRequestLog(app, settings.slowRequestMs);
   installCors(app, settings.appOrigin);
   installOpenApi(app);
   installHousekeeping(app, ctx);
+  installWriteBatches(app, db);
 
   void app.register(scope('public', ctx, [authRoutes, appVersionRoutes, openApiRoutes, websiteRoutes]));
   void app.register(

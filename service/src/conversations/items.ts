@@ -31,8 +31,16 @@ export function conversationItems(ctx: AppContext, ownerId: string, locale: Loca
     afterId: filter.after?.id ?? null,
     limit: filter.limit,
   });
-  return rows.map(toItem);
+  let items = built.get(rows);
+  if (!items) {
+    items = rows.map(toItem);
+    built.set(rows, items);
+  }
+  return items;
 }
+
+// Rows the repository still remembers give the same items: build them once.
+const built = new WeakMap<readonly ItemRow[], ConversationItem[]>();
 
 function toItem(row: ItemRow): ConversationItem {
   return {

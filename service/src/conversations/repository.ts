@@ -234,8 +234,8 @@ export function conversationRepository(db: Database) {
     },
     /** A page of an owner's list as it stands at `query.now`. */
     items(query: ItemQuery): readonly ItemRow[] {
-      const { now, ...rest } = query;
-      const key = JSON.stringify(rest);
+      const { now } = query;
+      const key = `${query.ownerId}|${query.locale}|${query.vehicleId}|${query.openOnly}|${query.afterAt}|${query.afterId}|${query.limit}`;
       const known = lists.get(key);
       if (known && now < known.until) return known.rows;
       const rows = items.all(query);

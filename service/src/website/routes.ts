@@ -17,7 +17,6 @@ const html = { 200: { content: { 'text/html': { schema: z.string() } } } };
 // A bad code or form still answers a page, so the handlers look at the schemas' verdict themselves.
 const checkedByHandler = { attachValidation: true } as const;
 
-
 /**
  * The website: sticker and note pages for people without the app, the policy pages, the owner
  * pages that open the app, the exported web app (when configured) and the fallback for unknown
