@@ -156,12 +156,22 @@ try {
     },
   ];
 
+  const [bareCase, ...paths] = cases as [Case, ...Case[]];
   for (const c of cases) await load(c, 1); // warm-up
+  // The bare route runs before and after every path, so each ratio compares runs of the same moment.
   const samples = new Map<Case, Sample[]>(cases.map((c) => [c, []]));
+  const ratios = new Map<Case, number[]>(paths.map((c) => [c, []]));
   for (let round = 1; round <= rounds; round++) {
-    for (const c of cases) {
-      process.stdout.write(`round ${round}/${rounds}: ${c.name} (${seconds} s, ${connections} connections)\n`);
-      samples.get(c)?.push(await load(c, seconds));
+    process.stdout.write(`round ${round}/${rounds} (${seconds} s a path, ${connections} connections)\n`);
+    let before = await load(bareCase, seconds);
+    samples.get(bareCase)?.push(before);
+    for (const c of paths) {
+      const sample = await load(c, seconds);
+      const after = await load(bareCase, seconds);
+      samples.get(c)?.push(sample);
+      samples.get(bareCase)?.push(after);
+      ratios.get(c)?.push(sample.rps / ((before.rps + after.rps) / 2));
+      before = after;
     }
   }
 
@@ -170,6 +180,7 @@ try {
     return {
       c,
       rps: median(list.map((s) => s.rps)),
+      ratio: c === bareCase ? 1 : median(ratios.get(c) ?? []),
       p50: median(list.map((s) => s.p50)),
       p99: median(list.map((s) => s.p99)),
       failures: list.reduce((sum, s) => sum + s.failures, 0),
@@ -178,11 +189,14 @@ try {
   const [reference] = rows as [(typeof rows)[number]];
   const p99Limit = 2 * reference.p99 + 2;
   const unmet: string[] = [];
-  console.log(`\nmedian of ${rounds} rounds, ${connections} connections, ${seconds} s each; p99 goal: at most ${p99Limit} ms\n`);
+  console.log(
+    `\nmedians of ${rounds} rounds, ${connections} connections, ${seconds} s a run; each ratio against the bare runs just ` +
+      `before and after it; p99 goal: at most ${p99Limit} ms\n`,
+  );
   console.log('| Path | req/s | p50 ms | p99 ms | req/s vs bare | goal | failed |');
   console.log('|---|---:|---:|---:|---:|---:|---:|');
   for (const row of rows) {
-    const ratio = row.rps / reference.rps;
+    const { ratio } = row;
     if (row.c.goal !== undefined && ratio < row.c.goal) unmet.push(`${row.c.name}: ${ratio.toFixed(2)} of the bare route's req/s, goal ${row.c.goal}`);
     if (row.c !== reference.c && row.p99 > p99Limit) unmet.push(`${row.c.name}: p99 ${row.p99} ms, goal at most ${p99Limit} ms`);
     console.log(
