@@ -3,6 +3,7 @@ import type { RefusingIssue } from '../plugins/errors.ts';
 import { InvalidPlate, parsePlate, type Plate } from './plates.ts';
 
 const refusal: RefusingIssue = { refusal: 'invalid_plate' };
+const invalid = { code: 'custom', message: 'invalid_plate', params: refusal } as const;
 
 function read(text: string): Plate | undefined | InvalidPlate {
   try {
@@ -13,32 +14,31 @@ function read(text: string): Plate | undefined | InvalidPlate {
   }
 }
 
-/** A plate as typed: empty reads as null (no plate); anything that is no plate is refused with "invalid_plate". */
-export function plateField(max: number) {
+function typedPlate(max: number, description: string) {
   return z
     .string()
     .max(max)
-    .meta({ description: 'A licence plate as typed; empty for none.' })
+    .meta({ description })
     .transform((text, ctx) => {
       const plate = read(text);
-      if (!(plate instanceof InvalidPlate)) return plate ?? null;
-      ctx.addIssue({ code: 'custom', message: 'invalid_plate', params: refusal });
+      if (!(plate instanceof InvalidPlate)) return plate;
+      ctx.addIssue(invalid);
       return z.NEVER;
     });
 }
 
+/** A plate as typed: empty reads as null (no plate); anything that is no plate is refused with "invalid_plate". */
+export function plateField(max: number) {
+  return typedPlate(max, 'A licence plate as typed; empty for none.').transform((plate) => plate ?? null);
+}
+
 /** A plate that must be given; empty or not a plate is refused with "invalid_plate". */
 export function requiredPlate(max: number) {
-  return z
-    .string()
-    .max(max)
-    .meta({ description: 'A licence plate as typed.' })
-    .transform((text, ctx) => {
-      const plate = read(text);
-      if (plate && !(plate instanceof InvalidPlate)) return plate;
-      ctx.addIssue({ code: 'custom', message: 'invalid_plate', params: refusal });
-      return z.NEVER;
-    });
+  return typedPlate(max, 'A licence plate as typed.').transform((plate, ctx) => {
+    if (plate) return plate;
+    ctx.addIssue(invalid);
+    return z.NEVER;
+  });
 }
 
 export const claimBody = z.object({ plate: requiredPlate(20), note: z.string().trim().max(500).optional() });
