@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Lang } from '../src/web/language.ts';
-import { textsFor } from '../src/web/texts.ts';
+import type { Lang } from '../src/website/pages/language.ts';
+import { textsFor } from '../src/website/pages/texts.ts';
 
 // The website repeats texts of the app's dictionaries (the same sticker page, seen in a browser).
 // The two packages don't share code, so this keeps them from drifting apart.
