@@ -4,13 +4,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Photo } from '@/core/accountPhoto';
 import type { User } from '@/core/appState';
 import { useAvatarSource } from './avatarSource';
+import { Icon } from './Icon';
 import { initialsOf } from './initials';
 import { useColors } from './theme';
 
 export type AvatarUser = Pick<User, 'name' | 'email'>;
 
 export interface AvatarProps {
-  /** For the initials shown without a photo. */
+  /** For the initials shown without a photo; absent while the account loads (a plain figure shows). */
   user?: AvatarUser;
   size: number;
   /** From `useAccountPhoto`. */
@@ -33,10 +34,12 @@ export function Avatar({ user, size, photo }: AvatarProps) {
           onError={() => setBrokenUri(photo?.uri)}
           style={{ width: size, height: size, borderRadius: size / 2 }}
         />
-      ) : (
+      ) : user ? (
         <Text style={[styles.initials, { color: colors.primaryText, fontSize: size * 0.36 }]}>
-          {initialsOf(user?.name, user?.email)}
+          {initialsOf(user.name, user.email)}
         </Text>
+      ) : (
+        <Icon name="person" size={Math.round(size * 0.5)} color={colors.primaryText} />
       )}
     </View>
   );

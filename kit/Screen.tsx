@@ -16,6 +16,7 @@ import { haptics } from '@/core/platform/haptics';
 import { useBarFrame } from './barFrame';
 import { HeaderButton, type HeaderAction } from './HeaderButton';
 import { TOPBAR_SPACE } from './layout';
+import { READABLE_WIDTH } from './readable';
 import { AppBackground } from './surfaces';
 import { useColors } from './theme';
 
@@ -77,11 +78,13 @@ export function Screen({ children, onRefresh, contentStyle }: ScreenProps) {
   );
 }
 
+const HEADER_PADDING = { left: 8, right: 8 };
+
 /** The bar that pushed screens draw over their content. */
 export function ScreenHeader({ title, action }: { title: string; action?: HeaderAction }) {
   const colors = useColors();
   const t = useT();
-  const frame = useBarFrame();
+  const frame = useBarFrame(HEADER_PADDING);
   const router = useRouter();
   return (
     <View style={[frame, styles.header]}>
@@ -101,7 +104,8 @@ export function ScreenHeader({ title, action }: { title: string; action?: Header
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, gap: 14 },
-  header: { paddingHorizontal: 8, gap: 4 },
+  // A readable column, centred on a wide window.
+  content: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', paddingHorizontal: 16, gap: 14 },
+  header: { gap: 4 },
   headerTitle: { flex: 1, fontSize: 18, fontWeight: '700' },
 });

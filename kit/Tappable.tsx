@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { haptics } from '@/core/platform/haptics';
+import { pressKeys } from './pressKeys';
+import type { PressRole } from './pressKeysTypes';
 
 export interface TappableProps {
   label: string;
   onPress: () => void;
   children: ReactNode;
-  role?: 'button' | 'radio' | 'tab' | 'link';
+  role?: Exclude<PressRole, 'switch'>;
   /** Read after the label by screen readers. */
   hint?: string;
   /** Light impact for buttons, selection tick for choices; 'none' when the action plays its own. */
@@ -20,7 +22,10 @@ export interface TappableProps {
   style: (pressed: boolean) => StyleProp<ViewStyle>;
 }
 
-/** The one pressable of the kit: role, name, feedback and a blocked state; each control draws its own look. */
+/**
+ * The one pressable of the kit: role, name, feedback, a blocked state and the keys that press it in a
+ * browser (Enter; Space too for buttons, tabs and choices); each control draws its own look.
+ */
 export function Tappable({
   label,
   onPress,
@@ -46,6 +51,7 @@ export function Tappable({
       accessibilityHint={hint}
       disabled={blocked}
       hitSlop={hitSlop}
+      {...pressKeys(role)}
       onPress={() => {
         if (blocked) return;
         if (feedback !== 'none') haptics[feedback]();

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Photo } from '@/core/accountPhoto';
 import { useT } from '@/core/appState';
@@ -12,6 +12,11 @@ import { HEADER_BUTTON_SIZE } from './layout';
 import { LogoMark } from './surfaces';
 import { Tappable } from './Tappable';
 import { useColors } from './theme';
+
+const BAR_PADDING = { left: 16, right: 8 };
+// Below this width a tab's title takes a smaller size and the bar's gaps close, so that the longest
+// titles still read whole on two lines beside the three buttons.
+const NARROW_WIDTH = 360;
 
 const THEME_ICONS: Record<ThemeMode, IconName> = {
   light: 'sunny-outline',
@@ -32,17 +37,18 @@ export interface TopbarProps {
 
 /** The initials drawn on the button are part of its name, so what is seen can also be said. */
 function avatarButtonLabel(label: string, user: AvatarUser | undefined, photo: Photo | undefined): string {
-  return photo ? label : `${label} ${initialsOf(user?.name, user?.email)}`;
+  return photo || !user ? label : `${label} ${initialsOf(user.name, user.email)}`;
 }
 
 export function Topbar({ title, themeMode, onThemePress, user, photo, onProfilePress, onScanPress }: TopbarProps) {
   const colors = useColors();
   const t = useT();
-  const frame = useBarFrame();
+  const frame = useBarFrame(BAR_PADDING);
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
-    <View style={[frame, styles.bar]}>
+    <View style={[frame, narrow ? styles.narrowBar : styles.bar]}>
       <LogoMark size={30} />
-      <Text role="heading" numberOfLines={1} style={[styles.title, { color: colors.fg }]}>
+      <Text role="heading" numberOfLines={2} style={[styles.title, narrow && styles.narrowTitle, { color: colors.fg }]}>
         {title}
       </Text>
       <HeaderButton icon="qr-code-outline" label={t.scan.open} color={colors.fg} onPress={onScanPress} />
@@ -66,8 +72,10 @@ export function Topbar({ title, themeMode, onThemePress, user, photo, onProfileP
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingLeft: 16, paddingRight: 8, gap: 6 },
-  title: { flex: 1, fontSize: 20, fontWeight: '800', marginLeft: 6 },
+  bar: { gap: 6 },
+  narrowBar: { gap: 2 },
+  title: { flex: 1, fontSize: 20, lineHeight: 24, fontWeight: '800', marginLeft: 6 },
+  narrowTitle: { fontSize: 16, lineHeight: 20 },
   avatarButton: {
     minWidth: HEADER_BUTTON_SIZE + 4,
     height: HEADER_BUTTON_SIZE + 4,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps,
 
 import { useT } from '@/core/appState';
 import { Icon } from './Icon';
+import { inputAccent } from './inputAccent';
 import { Tappable } from './Tappable';
 import { useColors } from './theme';
 
@@ -50,6 +51,7 @@ export function Field({ label, error, containerStyle, style, multiline, ref, ...
           styles.input,
           multiline && styles.multiline,
           { backgroundColor: colors.inputBg, color: colors.fg, borderColor: error ? colors.red : 'transparent' },
+          inputAccent(colors.primary),
           style,
         ]}
       />

@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
+import { pressKeys } from './pressKeys';
 import { Tappable } from './Tappable';
 import { useColors } from './theme';
 
@@ -96,6 +97,7 @@ export function SwitchRow({ title, hint, value, onValueChange, disabled, first, 
         disabled={disabled}
         trackColor={{ true: colors.primary, false: colors.secondary }}
         thumbColor={value ? colors.onPrimary : colors.muted}
+        {...pressKeys('switch')}
       />
     </View>
   );

@@ -4,12 +4,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/appState';
 import { haptics } from '@/core/platform/haptics';
-import { AppBackground, Button, Field, GlassCard, LogoMark, Muted, PasswordField, Segmented, useColors } from '@/kit';
+import {
+  AppBackground,
+  Button,
+  Field,
+  GlassCard,
+  LogoMark,
+  Muted,
+  PasswordField,
+  READABLE_WIDTH,
+  Segmented,
+  TextLink,
+  useColors,
+} from '@/kit';
 import type { AuthMode } from './authForm';
 import { LanguageSwitch } from './LanguageSwitch';
 import { PolicyLine } from './PolicyLine';
 import { SocialSignIn } from './SocialSignIn';
-import { TextLink } from './TextLink';
 import { useAuthForm } from './useAuthForm';
 
 /** Shown over everything while no one is signed in; it goes away once a session exists. */
@@ -114,10 +125,14 @@ export function AuthScreen() {
             ) : null}
           </GlassCard>
 
-          {mode === 'login' ? (
-            <TextLink text={t.auth.forgot} onPress={() => follow('forgot')} style={styles.underCard} />
-          ) : null}
-          {forgot ? <TextLink text={t.common.back} onPress={() => follow('login')} style={styles.underCard} /> : null}
+          {/* One link in one place for both ways, so the keyboard focus stays on it across the switch. */}
+          {mode === 'register' ? null : (
+            <TextLink
+              text={forgot ? t.common.back : t.auth.forgot}
+              onPress={() => follow(forgot ? 'login' : 'forgot')}
+              style={styles.underCard}
+            />
+          )}
           {forgot ? null : <PolicyLine creatingAccount={mode === 'register'} />}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -127,7 +142,14 @@ export function AuthScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flexGrow: 1, paddingHorizontal: 20, gap: 16 },
+  column: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    gap: 16,
+  },
   brand: { alignItems: 'center', gap: 12, marginBottom: 4 },
   tagline: { textAlign: 'center', maxWidth: 320 },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },

@@ -1,8 +1,9 @@
 import { Tabs } from 'expo-router';
+import { PlatformPressable } from 'expo-router/react-navigation';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp, useT } from '@/core/appState';
-import { Icon, useColors, type IconName } from '@/kit';
+import { Icon, pressKeys, useColors, useReadableInset, type IconName } from '@/kit';
 
 const TAB_ICONS: Record<string, IconName> = {
   index: 'home',
@@ -15,6 +16,7 @@ export function TabsLayout() {
   const { booted, signedIn, user } = useApp();
   const t = useT();
   const colors = useColors();
+  const side = useReadableInset();
   const hidden = !booted || !signedIn || user?.role === 'ADMIN';
   const labels: Record<string, string> = {
     index: t.tabs.home,
@@ -32,7 +34,11 @@ export function TabsLayout() {
         tabBarInactiveTintColor: colors.muted,
         tabBarStyle: hidden
           ? { display: 'none' }
-          : { backgroundColor: colors.card, borderTopColor: colors.divider },
+          : { backgroundColor: colors.card, borderTopColor: colors.divider, paddingHorizontal: side },
+        // Wide windows would put the label beside the icon, away from its indicator.
+        tabBarLabelPosition: 'below-icon',
+        // A tab is a link in the browser: Enter follows it, and Space presses it like any tab.
+        tabBarButton: (props) => <PlatformPressable {...props} {...pressKeys('tab')} />,
         tabBarLabel: ({ focused, color }) => (
           <Text style={[styles.label, { color, fontWeight: focused ? '700' : '500' }]}>{labels[route.name]}</Text>
         ),

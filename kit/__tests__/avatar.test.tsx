@@ -67,6 +67,15 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('avatar-photo')).not.toBeOnTheScreen();
     expect(screen.getByText('AP')).toHaveStyle({ fontSize: 18 });
   });
+
+  test('while the account loads no letters show, and the settings button is named alone', async () => {
+    await render(
+      <Topbar title={en.titles.home} themeMode="system" onThemePress={jest.fn()} onProfilePress={jest.fn()} onScanPress={jest.fn()} />,
+      { wrapper },
+    );
+    expect(screen.queryByText('U')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: en.titles.settings })).toBeOnTheScreen();
+  });
 });
 
 describe('Topbar', () => {

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { Text, type RefreshControlProps } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import { ro } from '@/i18n/ro';
@@ -10,6 +10,7 @@ import { resetPhone } from '@/jest/fakes';
 import { bootPhone, type PhoneWrapper } from '@/jest/phone';
 import { until } from '@/jest/wait';
 import { Screen, ScreenHeader } from '@/kit/Screen';
+import { Topbar } from '@/kit/Topbar';
 
 let Providers: PhoneWrapper;
 
@@ -79,5 +80,35 @@ describe('ScreenHeader back', () => {
     expect(app.getPathname()).toBe('/detail');
     await userEvent.press(screen.getByRole('button', { name: ro.common.back }));
     expect(app.getPathname()).toBe('/other');
+  });
+});
+
+describe('wide windows', () => {
+  const phone = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+  const frames = () => ({
+    column: StyleSheet.flatten(screen.getByTestId('screen-scroll').props.contentContainerStyle),
+    header: StyleSheet.flatten(screen.getByRole('heading', { name: 'Detalii' }).parent?.props.style),
+    topbar: StyleSheet.flatten(screen.getByRole('heading', { name: 'Acasă' }).parent?.props.style),
+  });
+
+  test.each([
+    ['a phone', 390, 0],
+    ['a wide window', 1280, 360],
+  ])('on %s the column is at most 560 wide and centred, and the bars keep over it', async (_name, width, side) => {
+    await act(() => Dimensions.set({ window: { ...phone, width }, screen: { ...phone, width } }));
+    await render(
+      <View>
+        <Topbar title="Acasă" themeMode="system" onThemePress={jest.fn()} onProfilePress={jest.fn()} onScanPress={jest.fn()} />
+        <Screen><Text>Body</Text></Screen>
+        <ScreenHeader title="Detalii" />
+      </View>,
+      { wrapper: Providers },
+    );
+    const { column, header, topbar } = frames();
+    expect(column).toMatchObject({ width: '100%', maxWidth: 560, alignSelf: 'center' });
+    expect(header).toMatchObject({ paddingLeft: side + 8, paddingRight: side + 8, left: 0, right: 0 });
+    expect(topbar).toMatchObject({ paddingLeft: side + 16, paddingRight: side + 8 });
   });
 });

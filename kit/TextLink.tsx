@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useColors } from '@/kit';
+import { pressKeys } from './pressKeys';
+import { useColors } from './theme';
 
 export interface TextLinkProps {
   text: string;
@@ -12,7 +13,13 @@ export interface TextLinkProps {
 export function TextLink({ text, onPress, style }: TextLinkProps) {
   const colors = useColors();
   return (
-    <Text role="link" onPress={onPress} suppressHighlighting style={[styles.link, { color: colors.primaryText }, style]}>
+    <Text
+      role="link"
+      onPress={onPress}
+      suppressHighlighting
+      {...pressKeys('link')}
+      style={[styles.link, { color: colors.primaryText }, style]}
+    >
       {text}
     </Text>
   );
