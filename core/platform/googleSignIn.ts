@@ -25,7 +25,9 @@ function outcomeOfError(error: unknown): GoogleSignInOutcome {
   return { kind: 'failed' };
 }
 
-export const googleSignIn = {
+export const googleSignIn: GoogleSignInModule = {
+  // The SDK gives an ID token only for the web client id the service checks it against.
+  available: GOOGLE_WEB_CLIENT_ID !== '',
   async signIn() {
     try {
       configureOnce();
@@ -40,7 +42,8 @@ export const googleSignIn = {
       return outcomeOfError(error);
     }
   },
+  renderButton: () => Promise.reject(new Error('the phone draws the app’s own Google button')),
   signOut() {
     GoogleSignin.signOut().catch(() => undefined);
   },
-} satisfies GoogleSignInModule;
+};

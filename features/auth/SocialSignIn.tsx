@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { apiSend } from '@/core/api';
 import { useApp, useT } from '@/core/appState';
 import { googleSignIn } from '@/core/platform/googleSignIn';
+import type { GoogleSignInOutcome } from '@/core/platform/googleSignInTypes';
 import { haptics } from '@/core/platform/haptics';
 import { useColors } from '@/kit';
 import { signInResultOf, socialError, socialRequest } from './authForm';
@@ -16,24 +17,21 @@ export interface SocialSignInProps {
   onError: (message: string | undefined) => void;
 }
 
+/** The Google button and the divider under it; nothing where a Google sign-in cannot succeed. */
 export function SocialSignIn({ onError }: SocialSignInProps) {
   const { locale, signIn } = useApp();
   const t = useT();
   const colors = useColors();
   const [busy, setBusy] = useState<Provider | undefined>(undefined);
 
-  async function withGoogle() {
-    if (busy) return;
-    onError(undefined);
-    const outcome = await googleSignIn.signIn();
+  async function finish(outcome: GoogleSignInOutcome) {
     if (outcome.kind === 'cancelled') return;
     try {
       if (outcome.kind !== 'success') throw new Error(`google sign-in ${outcome.kind}`);
       setBusy('google');
       const { path, body } = socialRequest(outcome.idToken, outcome.name, locale);
-      const result = signInResultOf(await apiSend('POST', path, body));
-      haptics.success();
-      await signIn(result);
+      // signIn plays the success haptic.
+      await signIn(signInResultOf(await apiSend('POST', path, body)));
     } catch (failure) {
       haptics.error();
       onError(socialError(failure, t));
@@ -45,12 +43,27 @@ export function SocialSignIn({ onError }: SocialSignInProps) {
     }
   }
 
+  // The phone's button starts the chooser; a browser's Google button reports each sign-in itself.
+  async function withGoogle() {
+    if (busy) return;
+    onError(undefined);
+    await finish(await googleSignIn.signIn());
+  }
+
+  function fromGoogleButton(outcome: GoogleSignInOutcome) {
+    if (busy) return;
+    onError(undefined);
+    void finish(outcome);
+  }
+
+  if (!googleSignIn.available) return null;
   return (
     <View style={styles.block}>
       <GoogleButton
         label={t.auth.continueGoogle}
         busy={busy === 'google'}
         onPress={() => void withGoogle()}
+        onOutcome={fromGoogleButton}
       />
       <View style={styles.divider}>
         <View style={[styles.hairline, { backgroundColor: colors.divider }]} />

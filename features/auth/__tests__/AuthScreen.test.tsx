@@ -168,8 +168,17 @@ describe('Google', () => {
       },
     ]);
     expect(app.signIn).toHaveBeenCalledWith(expect.objectContaining({ token: 'tok-2' }));
-    expect(hapticsControl.played).toContain('success');
+    // One success tick, the sign-in's own.
+    expect(hapticsControl.played.filter((played) => played === 'success')).toEqual(['success']);
     expect(googleSignInControl.signOuts).toBe(1);
+  });
+
+  test('where Google sign-in cannot succeed, neither the button nor its divider shows', async () => {
+    googleSignInControl.available = false;
+    await show();
+    expect(screen.queryByRole('button', { name: ro.auth.continueGoogle })).not.toBeOnTheScreen();
+    expect(screen.queryByText(ro.auth.or.toUpperCase())).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: ro.auth.loginCta })).toBeOnTheScreen();
   });
 
   test('a Google failure shows in the form error line, which a form submit clears', async () => {
