@@ -10,6 +10,7 @@ import { imagesControl } from '@/core/platform/images.jest';
 import { localizationControl } from '@/core/platform/localization.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { openUrlControl } from '@/core/platform/openUrl.jest';
+import { pageMetaControl } from '@/core/platform/pageMeta.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
 import { textRecognitionControl } from '@/core/platform/textRecognition.jest';
 import { resetSessionForTests } from '@/core/session';
@@ -31,6 +32,7 @@ export function resetPhone(): void {
   imagesControl.reset();
   appInfoControl.reset();
   appSettingsControl.reset();
+  pageMetaControl.reset();
   resetSessionForTests();
   setCurrentLocale('ro');
 }

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import type { OpenUrl } from './openUrlTypes';
 
-// expo-linking also serves the browser build (a new tab there).
+// The system opens it: the browser, or the app that owns the address.
 export const openUrl: OpenUrl = async (url) => {
   try {
     await Linking.openURL(url);

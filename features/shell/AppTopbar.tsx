@@ -1,11 +1,25 @@
-import { useRouter } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 
 import { useAccountPhoto } from '@/core/accountPhoto';
-import { useApp } from '@/core/appState';
+import { useApp, useT } from '@/core/appState';
 import { Topbar } from '@/kit';
+import { titleForPath } from './titles';
+
+/**
+ * The top bar when the path has a title, for a signed-in account that is no moderator. It comes
+ * before the routes in the tree, so reading and keyboard focus meet it first, as the eye does; it
+ * draws above them by its own layer.
+ */
+export function TopbarLayer() {
+  const { booted, signedIn, user } = useApp();
+  const t = useT();
+  const pathname = usePathname();
+  const title = user?.role === 'ADMIN' ? undefined : titleForPath(pathname, t);
+  return booted && signedIn && title ? <AppTopbar title={title} /> : null;
+}
 
 /** The top bar of the tab screens, wired to the app state; mounted while it shows. */
-export function AppTopbar({ title }: { title: string }) {
+function AppTopbar({ title }: { title: string }) {
   const { user, themeMode, cycleTheme } = useApp();
   const photo = useAccountPhoto(user);
   const router = useRouter();

@@ -5,10 +5,12 @@ import { useAppLock } from '@/core/lock';
 import { setupNotificationCategories, setupNotificationHandler } from '@/core/push';
 import { ThemeProvider } from '@/kit';
 import { AppStack } from './AppStack';
+import { TopbarLayer } from './AppTopbar';
 import { GestureRoot } from './GestureRoot';
 import { Overlays } from './Overlays';
 import { useModeratorRedirect } from './useModeratorRedirect';
 import { useNotificationResponses } from './useNotificationResponses';
+import { usePageMeta } from './usePageMeta';
 
 // Before any screen: how notifications show in the foreground, and their reply buttons.
 setupNotificationHandler();
@@ -21,12 +23,16 @@ function Shell() {
   const covered = !booted || !signedIn || (lockView.loaded && lockView.locked);
   useModeratorRedirect();
   useNotificationResponses();
+  usePageMeta();
   return (
     <ThemeProvider scheme={scheme}>
+      <TopbarLayer />
       <View style={styles.root} aria-hidden={covered} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
         <AppStack />
       </View>
-      <Overlays />
+      <View style={styles.overlays}>
+        <Overlays />
+      </View>
     </ThemeProvider>
   );
 }
@@ -41,4 +47,9 @@ export function RootLayout() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Layers by their own order, not the tree's: the routes, the top bar (10, first in the tree for reading
+// order), then the overlays, which let touches through where they draw nothing.
+const styles = StyleSheet.create({
+  root: { flex: 1, zIndex: 0 },
+  overlays: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20, pointerEvents: 'box-none' },
+});
