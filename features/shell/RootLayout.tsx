@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppProvider, useApp } from '@/core/appState';
 import { useAppLock } from '@/core/lock';
+import { keepAppForOffline } from '@/core/platform/offlineShell';
 import { setupNotificationCategories, setupNotificationHandler } from '@/core/push';
 import { ThemeProvider } from '@/kit';
 import { AppStack } from './AppStack';
@@ -15,6 +16,7 @@ import { usePageMeta } from './usePageMeta';
 // Before any screen: how notifications show in the foreground, and their reply buttons.
 setupNotificationHandler();
 setupNotificationCategories().catch((error: unknown) => console.warn('push: categories not set up', error));
+keepAppForOffline();
 
 function Shell() {
   const { scheme, booted, signedIn, lock } = useApp();
