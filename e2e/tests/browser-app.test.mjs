@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { OWNER, dictionaries, emailField, open, signIn, waitForHome, waitForPath, withApp } from '../app.mjs';
+import { OUTPUT } from '../stack.mjs';
+
+const TAB_PATHS = { home: '/', conversations: '/conversatii', messages: '/mesaje', settings: '/setari' };
+
+/** Whether a text shows whole: neither clipped across or down nor cut short with an ellipsis. */
+const readsWhole = (locator) =>
+  locator.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight);
+
+const width = (locator) => locator.evaluate((node) => node.getBoundingClientRect().width);
+
+for (const [locale, dict] of [
+  ['ro-RO', dictionaries.ro],
+  ['en-US', dictionaries.en],
+]) {
+  test(`at 320 px every tab title reads whole (${locale})`, (t) =>
+    withApp(t, { locale, viewport: { width: 320, height: 640 } }, async (page) => {
+      await open(page, '/');
+      await emailField(page, dict).waitFor();
+      await page.screenshot({ path: join(OUTPUT, `sign-in-320-${locale}.png`) });
+      assert.ok(await signIn(page, OWNER, dict));
+      await waitForHome(page, dict);
+      for (const [tab, path] of Object.entries(TAB_PATHS)) {
+        await page.getByRole('tab', { name: dict.tabs[tab], exact: true }).click();
+        await waitForPath(page, path);
+        const title = page.getByRole('heading', { name: dict.titles[tab], exact: true });
+        assert.ok(await readsWhole(title), `"${dict.titles[tab]}" is cut at 320 px`);
+        await page.screenshot({ path: join(OUTPUT, `tab-${tab}-320-${locale}.png`) });
+      }
+    }));
+}
+
+test('at 1280 px the screens keep a readable column in the middle', (t) =>
+  withApp(t, { viewport: { width: 1280, height: 800 } }, async (page) => {
+    const ro = dictionaries.ro;
+    await open(page, '/');
+    const field = emailField(page);
+    await field.waitFor();
+    const box = await field.boundingBox();
+    assert.ok(box.width <= 560, `the e-mail field is ${box.width} px wide`);
+    assert.ok(Math.abs(box.x + box.width / 2 - 640) < 2, 'the form is centred');
+    await page.screenshot({ path: join(OUTPUT, 'sign-in-1280.png') });
+
+    assert.ok(await signIn(page, OWNER));
+    await waitForHome(page);
+    // The tab's indicator stays above its label, however wide the bar.
+    const tab = page.getByRole('tab', { name: ro.tabs.home, exact: true });
+    const [icon, label] = await tab.evaluate((node) =>
+      [node.querySelector('[aria-hidden="true"]'), node.querySelector('[dir="auto"]:not([aria-hidden])')].map((part) =>
+        part.getBoundingClientRect().toJSON(),
+      ),
+    );
+    assert.ok(label.top >= icon.bottom - 1, 'the label sits under its icon');
+    assert.ok((await width(tab)) <= 560 / 4 + 1, 'the tabs keep to the column');
+    await page.screenshot({ path: join(OUTPUT, 'home-1280.png') });
+  }));
+
+test('a reload while the service cannot be reached opens the app, not an error page', (t) =>
+  withApp(t, {}, async (page) => {
+    const ro = dictionaries.ro;
+    await open(page, '/');
+    assert.ok(await signIn(page, OWNER));
+    await waitForHome(page);
+    // Every file the page loaded is kept by the page's worker.
+    await page.waitForFunction(async () => {
+      if (!navigator.serviceWorker.controller) return false;
+      const files = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && /^\/(_expo\/static|assets)\//.test(url.pathname));
+      const kept = await Promise.all(files.map((url) => caches.match(url.href)));
+      return files.length > 0 && kept.every(Boolean);
+    });
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await waitForHome(page);
+    // Signed in, the account unknown: the avatar shows no letters.
+    await page.getByRole('button', { name: ro.titles.settings, exact: true }).waitFor();
+    await page.screenshot({ path: join(OUTPUT, 'home-offline.png') });
+    await page.context().setOffline(false);
+  }));
