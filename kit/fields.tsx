@@ -22,7 +22,7 @@ export interface TextBoxProps extends TextInputProps {
 }
 
 /** A bare text input in the kit's colours, for screens that draw their own frame around it. */
-export function TextBox({ label, ref, ...input }: TextBoxProps) {
+export function TextBox({ label, ref, style, ...input }: TextBoxProps) {
   const colors = useColors();
   return (
     <TextInput
@@ -32,6 +32,7 @@ export function TextBox({ label, ref, ...input }: TextBoxProps) {
       selectionColor={colors.primary}
       cursorColor={colors.primary}
       {...input}
+      style={[inputAccent(colors.primary), style]}
     />
   );
 }
@@ -51,7 +52,6 @@ export function Field({ label, error, containerStyle, style, multiline, ref, ...
           styles.input,
           multiline && styles.multiline,
           { backgroundColor: colors.inputBg, color: colors.fg, borderColor: error ? colors.red : 'transparent' },
-          inputAccent(colors.primary),
           style,
         ]}
       />
