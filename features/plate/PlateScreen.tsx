@@ -16,6 +16,7 @@ export function PlateScreen() {
   const search = usePlateSearch();
   return (
     <View style={styles.fill}>
+      <ScreenHeader title={t.plate.searchTitle} />
       <Screen contentStyle={styles.content}>
         <View style={styles.column}>
           <GlassCard style={styles.card}>
@@ -57,7 +58,6 @@ export function PlateScreen() {
           <Muted style={styles.anonymous}>{t.sticker.anonymous}</Muted>
         </View>
       </Screen>
-      <ScreenHeader title={t.plate.searchTitle} />
     </View>
   );
 }
