@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/appState';
-import { Tappable, useColors } from '@/kit';
+import { READABLE_WIDTH, Tappable, useColors } from '@/kit';
 import { closeSheet } from './closeSheet';
 
 /** The scrolling column of an account sheet: it makes room for the keyboard, and taps on controls keep it. */
@@ -52,7 +52,16 @@ export function SheetTop({ title }: { title?: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 12, gap: 16 },
+  // A readable column, centred on a wide window.
+  column: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    gap: 16,
+  },
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   side: { flex: 1, alignItems: 'flex-start' },
   cancel: { minHeight: 44, justifyContent: 'center', paddingRight: 12 },

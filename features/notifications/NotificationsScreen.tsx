@@ -89,6 +89,7 @@ export function NotificationsScreen() {
 
   return (
     <>
+      <ScreenHeader title={t.notifications.title} />
       <Screen>
         {showsDeniedBanner(phone.permission, phone.optedOut) ? (
           <DeniedBanner onPress={() => (appSettings.available ? void appSettings.open() : showDenied())} />
@@ -156,7 +157,6 @@ export function NotificationsScreen() {
 
         {on ? <TestButton sending={testing} onPress={() => void sendTest()} /> : null}
       </Screen>
-      <ScreenHeader title={t.notifications.title} />
     </>
   );
 }

@@ -54,6 +54,7 @@ export function LanguageScreen() {
 
   return (
     <>
+      <ScreenHeader title={t.language.title} />
       <Screen>
         <ListCard>
           <View role="radiogroup" aria-label={t.language.title}>
@@ -75,7 +76,6 @@ export function LanguageScreen() {
         </ListCard>
         <Muted style={styles.note}>{t.language.hint}</Muted>
       </Screen>
-      <ScreenHeader title={t.language.title} />
     </>
   );
 }
