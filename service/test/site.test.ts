@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { ownerWithCar } from './conversation-fixtures.ts';
 import { each, makeTestApp } from './helpers.ts';
 
 let root: string;
@@ -73,6 +74,18 @@ describe('website pages', () => {
     assert.match(String(res.headers['content-type']), /text\/html/);
     assert.match(res.body, /<html lang="en"/);
   });
+});
+
+test('"open in the app" goes to the web app on this site when it is served, else to the phone app', async () => {
+  for (const settings of [{ webDir }, {}]) {
+    const t = makeTestApp({ settings });
+    const { shortcode } = await ownerWithCar(t);
+    const onSite = 'webDir' in settings;
+    const sticker = await t.app.inject({ url: `/s/${shortcode}` });
+    const owner = await t.app.inject({ url: '/dashboard/vehicles/car_1' });
+    assert.ok(sticker.body.includes(`href="${onSite ? `/sticker/${shortcode}` : `tikko:///s/${shortcode}`}"`), sticker.body);
+    assert.ok(owner.body.includes(`href="${onSite ? '/masina/car_1' : 'tikko:///dashboard/vehicles/car_1'}"`), owner.body);
+  }
 });
 
 describe('CORS', () => {

@@ -171,6 +171,10 @@ describe('renderStickerPage', () => {
     });
   }
 
+  test('with the web app on this site, the app link opens its sticker route', () => {
+    assert.match(renderStickerPage(sticker({ appHome: 'site' }), 'en'), /class="btn secondary" href="\/sticker\/ab12cd"/);
+  });
+
   test('an unknown code offers no app link', () => {
     assert.doesNotMatch(renderStickerPage(sticker({ state: 'NOT_FOUND' }), 'en'), /tikko:\/\//);
   });
@@ -247,22 +251,24 @@ describe('renderNotePage', () => {
 });
 
 describe('renderDashboardPage', () => {
-  const cases: [string, string, string][] = [
-    ['/dashboard/vehicles/v_1-a', 'your car’s page', 'tikko:///dashboard/vehicles/v_1-a'],
-    ['/dashboard/conversations/', 'your conversations', 'tikko:///dashboard/conversations/'],
-    ['/dashboard/conversations/c_1-x', 'a conversation', 'tikko:///dashboard/conversations/c_1-x'],
-    ['/dashboard/add?from=mail', 'adding a car', 'tikko:///dashboard/add'],
-    ['/dashboard/settings', 'the settings', 'tikko:///dashboard/settings'],
-    ['/dashboard/messages', 'the messages on your sticker', 'tikko:///dashboard/messages'],
-    ['/dashboard/anything/else', 'your cars and live conversations', 'tikko:///dashboard/anything/else'],
-    ['/dashboard', 'your cars and live conversations', 'tikko:///dashboard'],
+  // The path, what it shows, and "open in the app" for the phone app and for the web app on this site.
+  const cases: [string, string, string, string][] = [
+    ['/dashboard/vehicles/v_1-a', 'your car’s page', 'tikko:///dashboard/vehicles/v_1-a', '/masina/v_1-a'],
+    ['/dashboard/conversations/', 'your conversations', 'tikko:///dashboard/conversations/', '/conversatii'],
+    ['/dashboard/conversations/c_1-x', 'a conversation', 'tikko:///dashboard/conversations/c_1-x', '/conversatie/c_1-x'],
+    ['/dashboard/add?from=mail', 'adding a car', 'tikko:///dashboard/add', '/adauga'],
+    ['/dashboard/settings', 'the settings', 'tikko:///dashboard/settings', '/setari'],
+    ['/dashboard/messages', 'the messages on your sticker', 'tikko:///dashboard/messages', '/mesaje'],
+    ['/dashboard/anything/else', 'your cars and live conversations', 'tikko:///dashboard/anything/else', '/'],
+    ['/dashboard', 'your cars and live conversations', 'tikko:///dashboard', '/'],
   ];
-  for (const [path, meaning, link] of cases) {
+  for (const [path, meaning, phoneLink, siteLink] of cases) {
     test(path, () => {
       const page = renderDashboardPage(path, 'en');
       assertSoundDocument(page, 'en');
       assert.ok(page.includes(`</strong> ${meaning}</p>`), meaning);
-      assert.ok(page.includes(`href="${link}"`), link);
+      assert.ok(page.includes(`href="${phoneLink}"`), phoneLink);
+      assert.ok(renderDashboardPage(path, 'en', 'site').includes(`class="btn" href="${siteLink}"`), siteLink);
     });
   }
 

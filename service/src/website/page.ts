@@ -1,9 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { retryAfterSeconds, type Refusal } from '../refusal.ts';
-import { pickLanguage, type Lang } from './pages/index.ts';
+import type { AppContext } from '../context.ts';
+import { pickLanguage, type AppHome, type Lang } from './pages/index.ts';
 
 export function pageLanguage(req: Pick<FastifyRequest, 'headers'>): Lang {
   return pickLanguage(req.headers['accept-language']);
+}
+
+/** With the web app served on this site, "open in the app" stays on it; otherwise it goes to the phone app. */
+export function appHome(ctx: AppContext): AppHome {
+  return ctx.settings.webDir === undefined ? 'phone' : 'site';
 }
 
 export function htmlPage(reply: FastifyReply, status: number, body: string): FastifyReply {

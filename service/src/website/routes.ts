@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Routes } from '../plugins/scopes.ts';
 import { postNote, showNote } from './note.ts';
-import { htmlPage, pageLanguage } from './page.ts';
+import { appHome, htmlPage, pageLanguage } from './page.ts';
 import { renderDashboardPage, renderNotFoundPage, renderPolicyPage } from './pages/index.ts';
 import { FORM_TYPES, noteForm, pageAnswers, pageParams, stickerForm } from './schemas.ts';
 import { postSticker, showSticker } from './sticker.ts';
@@ -48,7 +48,7 @@ export const websiteRoutes: Routes = (app, ctx) => {
   for (const kind of ['privacy', 'terms'] as const) {
     app.get(`/${kind}`, { schema: { response: html } }, async (req, reply) => htmlPage(reply, 200, renderPolicyPage(kind, pageLanguage(req))));
   }
-  const dashboard = async (req: FastifyRequest, reply: FastifyReply) => htmlPage(reply, 200, renderDashboardPage(req.url, pageLanguage(req)));
+  const dashboard = async (req: FastifyRequest, reply: FastifyReply) => htmlPage(reply, 200, renderDashboardPage(req.url, pageLanguage(req), appHome(ctx)));
   app.get('/dashboard', { schema: { response: html } }, dashboard);
   app.get('/dashboard/*', { schema: { response: html } }, dashboard);
 

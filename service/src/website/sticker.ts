@@ -14,14 +14,14 @@ import { sendScannerMessage } from '../scan/domain.ts';
 import { ownerStatusText } from '../scan/owner-status.ts';
 import { scannerMessageBody, type ScannerMessageBody } from '../scan/schemas.ts';
 import { scannerTemplates, toTemplate } from '../templates/domain.ts';
-import { page, pageCode, pageLanguage, postedForm, type PageRequest } from './page.ts';
+import { appHome, page, pageCode, pageLanguage, postedForm, type PageRequest } from './page.ts';
 import { renderStickerPage, type Lang, type StickerPageData } from './pages/index.ts';
 import type { StickerForm } from './schemas.ts';
 
 type StickerRequest = PageRequest<StickerForm>;
 
 function notFound(ctx: AppContext, code: string | undefined): StickerPageData {
-  return { code: code ?? '', state: 'NOT_FOUND', templates: [], now: ctx.clock.now() };
+  return { code: code ?? '', state: 'NOT_FOUND', templates: [], now: ctx.clock.now(), appHome: appHome(ctx) };
 }
 
 function stickerBase(ctx: AppContext, sticker: StickerRow, lang: Lang): StickerPageData {
@@ -34,6 +34,7 @@ function stickerBase(ctx: AppContext, sticker: StickerRow, lang: Lang): StickerP
     ownerStatus: state === 'ACTIVE' ? ownerStatusText(sticker, locale, now) : undefined,
     templates: state === 'ACTIVE' ? scannerTemplates(ctx, sticker.owner_id).map((row) => toTemplate(row, locale)) : [],
     now,
+    appHome: appHome(ctx),
   };
 }
 

@@ -8,13 +8,15 @@ export const MESSAGE_MAX_LENGTH = 280;
 // Times on the website are shown on the clock of the country the service runs for.
 const TIME_ZONE = 'Europe/Bucharest';
 
+// Text in the accent takes --primary-text: the fill colour is too dark to read on the dark scheme's
+// surfaces. Both keep at least 4.5:1 against what they sit on; the note's paper is always light.
 const STYLE = `
-:root{--primary:#0f8a5f;--primary-soft:#e3f4ec;--on-primary:#fff;--fg:#15231d;--muted:#5d6b65;
+:root{--primary:#0b7350;--primary-text:#0b7350;--primary-soft:#e3f4ec;--on-primary:#fff;--fg:#15231d;--muted:#5d6b65;
 --bg:#f5f7f6;--card:#fff;--border:#dde3e0;--red:#c62828;--red-soft:#fdecea}
 *{box-sizing:border-box}
 body{margin:0;background:var(--bg);color:var(--fg);font:16px/1.45 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif}
 main{max-width:34rem;margin:0 auto;padding:1rem 1rem 2.5rem}
-header.brand{font-weight:800;color:var(--primary);font-size:1.25rem;letter-spacing:.02em;margin:.25rem 0 1rem}
+header.brand{font-weight:800;color:var(--primary-text);font-size:1.25rem;letter-spacing:.02em;margin:.25rem 0 1rem}
 h1{font-size:1.45rem;margin:.25rem 0 .75rem}
 h2{font-size:1rem;margin:1.25rem 0 .5rem}
 p{margin:.5rem 0}
@@ -22,9 +24,9 @@ p{margin:.5rem 0}
 .card{background:var(--card);border:1px solid var(--border);border-radius:14px;padding:1rem;margin:.75rem 0}
 .notice{text-align:center}.notice strong{display:block;font-size:1.1rem;margin-bottom:.35rem}
 .status{background:var(--primary-soft);border-radius:14px;padding:.85rem 1rem;margin:.75rem 0}
-.status .label{color:var(--primary);font-size:.75rem;font-weight:700;text-transform:uppercase;letter-spacing:.04em}
+.status .label{color:var(--primary-text);font-size:.75rem;font-weight:700;text-transform:uppercase;letter-spacing:.04em}
 .status .text{font-weight:600}
-.banner{background:var(--primary-soft);color:var(--primary);border-radius:12px;padding:.6rem .9rem;margin:.75rem 0;font-weight:600}
+.banner{background:var(--primary-soft);color:var(--primary-text);border-radius:12px;padding:.6rem .9rem;margin:.75rem 0;font-weight:600}
 .templates{display:grid;gap:.5rem;margin:0;padding:0;border:0}
 .templates button{display:flex;gap:.6rem;align-items:center;width:100%;text-align:left;font:inherit;font-weight:600;
 padding:.8rem 1rem;border-radius:12px;cursor:pointer;background:var(--card);color:var(--fg);border:1px solid var(--border)}
@@ -42,16 +44,16 @@ textarea{width:100%;min-height:4.5rem;font:inherit;padding:.7rem;border-radius:1
 .actions{display:flex;gap:.5rem;margin-top:.5rem;flex-wrap:wrap}
 .btn{display:inline-block;font:inherit;font-weight:700;padding:.7rem 1.2rem;border-radius:999px;border:0;cursor:pointer;
 background:var(--primary);color:var(--on-primary);text-decoration:none}
-.btn.secondary{background:var(--primary-soft);color:var(--primary)}
+.btn.secondary{background:var(--primary-soft);color:var(--primary-text)}
 .error{color:var(--red);font-weight:600}
-.paper{background:#fdf8e8;border-radius:6px;padding:1rem;text-align:center;box-shadow:0 1px 4px rgba(0,0,0,.12)}
+.paper{background:#fdf8e8;color:#15231d;border-radius:6px;padding:1rem;text-align:center;box-shadow:0 1px 4px rgba(0,0,0,.12)}
 .paper .code{font-size:2rem;font-weight:800;letter-spacing:.2em}
 footer{margin-top:2rem;font-size:.8rem;text-align:center}footer a{color:var(--muted);margin:0 .5rem}
-a{color:var(--primary)}
+a{color:var(--primary-text)}
 .sr-only{position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}
 button:focus-visible,a:focus-visible,textarea:focus-visible{outline:3px solid #f9a825;outline-offset:2px}
 @media (prefers-color-scheme:dark){:root{--fg:#e8efeb;--muted:#9fb0a8;--bg:#0f1513;--card:#18211d;--border:#2a3631;
---primary-soft:#173a2d;--red-soft:#3a1b1b;--red:#ff8a80}}
+--primary-text:#5fd4a4;--primary-soft:#173a2d;--red-soft:#3a1b1b;--red:#ff8a80}}
 `;
 
 export function renderDocument(lang: Lang, title: string, body: HtmlValue): string {
@@ -81,9 +83,15 @@ export function notice(title: string, body: string): SafeHtml {
   return html`<section class="card notice" role="status"><strong>${title}</strong><span class="muted">${body}</span></section>`;
 }
 
-/** Address that opens a website path in the app, whose link rule maps it to its own screen. */
-export function appLink(path: string): string {
-  return `tikko://${path}`;
+/** Where "open in the app" leads: the web app served by this same site, or the phone app. */
+export type AppHome = 'site' | 'phone';
+
+/**
+ * The address of "open in the app": on this site, the web app's own route; for the phone, the app's
+ * scheme with the website path, which the app's link rule maps to the same screen.
+ */
+export function appLink(websitePath: string, appRoute: string, home: AppHome): string {
+  return home === 'site' ? appRoute : `tikko://${websitePath}`;
 }
 
 export function clockTime(iso: string, lang: Lang): string {

@@ -1,6 +1,6 @@
 import { fill, html, type SafeHtml } from './html.ts';
 import type { Lang } from './language.ts';
-import { appLink, bubbles, MESSAGE_MAX_LENGTH, notice, renderDocument } from './layout.ts';
+import { appLink, bubbles, MESSAGE_MAX_LENGTH, notice, renderDocument, type AppHome } from './layout.ts';
 import { templateEmoji } from '../../templates/icons.ts';
 import { textsFor, type Texts } from './texts.ts';
 
@@ -53,6 +53,8 @@ export interface StickerPageData {
   draft?: string;
   /** The moment the countdown is measured from. */
   now: Date;
+  /** Where "open in the app" leads; the phone app when absent. */
+  appHome?: AppHome;
 }
 
 /**
@@ -91,7 +93,7 @@ export function renderStickerPage(data: StickerPageData, lang: Lang): string {
       : STATE_NOTICES[data.state](t);
   const body = html`<h1>${t.sticker.title}</h1>
 ${shownNotice ? notice(...shownNotice) : writable(data, t, lang)}
-${data.state === 'NOT_FOUND' ? '' : appHint(data.code, t)}`;
+${data.state === 'NOT_FOUND' ? '' : appHint(data.code, data.appHome ?? 'phone', t)}`;
   return renderDocument(lang, t.sticker.title, body);
 }
 
@@ -148,7 +150,8 @@ function hiddenScan(scan: string | undefined): SafeHtml | '' {
   return scan ? html`<input type="hidden" name="scan" value="${scan}">` : '';
 }
 
-function appHint(code: string, t: Texts): SafeHtml {
+function appHint(code: string, home: AppHome, t: Texts): SafeHtml {
+  const escaped = encodeURIComponent(code);
   return html`<aside class="card"><p class="muted small">${t.common.appHint}</p>
-<a class="btn secondary" href="${appLink(`/s/${encodeURIComponent(code)}`)}">${t.common.openApp}</a></aside>`;
+<a class="btn secondary" href="${appLink(`/s/${escaped}`, `/sticker/${escaped}`, home)}">${t.common.openApp}</a></aside>`;
 }
