@@ -1,20 +1,17 @@
-import { isFields } from '@/core/json';
+import { intOf, isFields, optionalTextOf, textOf } from '@/core/json';
+
 import type { Limits, NotificationPrefs, SignInResult, User } from './types';
 
 const asRecord = (value: unknown) => (isFields(value) ? value : undefined);
-const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-const int = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 
 export function readUser(value: unknown): User | undefined {
   const record = asRecord(value);
   if (!record) return undefined;
   return {
-    role: text(record.role, 'USER'),
-    email: text(record.email),
-    name: optionalText(record.name),
-    avatarUrl: optionalText(record.avatarUrl),
+    role: textOf(record.role, 'USER'),
+    email: textOf(record.email),
+    name: optionalTextOf(record.name),
+    avatarUrl: optionalTextOf(record.avatarUrl),
     hasPassword: record.hasPassword !== false,
     locale: record.locale === 'EN' ? 'EN' : 'RO',
   };
@@ -25,7 +22,7 @@ export function readLimits(value: unknown): Limits | undefined {
   if (!record) return undefined;
   const max = record.maxActiveVehicles;
   return {
-    activeVehicles: int(record.activeVehicles, 0),
+    activeVehicles: intOf(record.activeVehicles, 0),
     maxActiveVehicles: typeof max === 'number' && Number.isFinite(max) ? Math.trunc(max) : undefined,
   };
 }
@@ -39,16 +36,16 @@ export function readNotificationPrefs(value: unknown): NotificationPrefs | undef
     notifyCourtesy: record.notifyCourtesy !== false,
     notifyFreeText: record.notifyFreeText !== false,
     quietHours: record.quietHours === true,
-    quietStart: int(record.quietStart, 1320),
-    quietEnd: int(record.quietEnd, 420),
-    timezone: text(record.timezone),
+    quietStart: intOf(record.quietStart, 1320),
+    quietEnd: intOf(record.quietEnd, 420),
+    timezone: textOf(record.timezone),
   };
 }
 
 export function readSignInResult(value: unknown): SignInResult | undefined {
   const record = asRecord(value);
   const user = readUser(record?.user);
-  const token = optionalText(record?.token);
+  const token = optionalTextOf(record?.token);
   return token && user ? { token, user } : undefined;
 }
 
@@ -61,8 +58,8 @@ export function readProfile(value: unknown): Partial<User> {
   const fields: Partial<User> = {};
   if (typeof record.role === 'string') fields.role = record.role;
   if (typeof record.email === 'string') fields.email = record.email;
-  if ('name' in record) fields.name = optionalText(record.name);
-  if ('avatarUrl' in record) fields.avatarUrl = optionalText(record.avatarUrl);
+  if ('name' in record) fields.name = optionalTextOf(record.name);
+  if ('avatarUrl' in record) fields.avatarUrl = optionalTextOf(record.avatarUrl);
   if (typeof record.hasPassword === 'boolean') fields.hasPassword = record.hasPassword;
   if (record.locale === 'RO' || record.locale === 'EN') fields.locale = record.locale;
   return fields;
