@@ -4,6 +4,7 @@ import { appSettingsControl } from '@/core/platform/appSettings.jest';
 import { biometricsControl } from '@/core/platform/biometrics.jest';
 import { cameraControl } from '@/core/platform/camera.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
+import { fileShareControl } from '@/core/platform/fileShare.jest';
 import { googleSignInControl } from '@/core/platform/googleSignIn.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import { imagesControl } from '@/core/platform/images.jest';
@@ -33,6 +34,7 @@ export function resetPhone(): void {
   appInfoControl.reset();
   appSettingsControl.reset();
   pageMetaControl.reset();
+  fileShareControl.reset();
   resetSessionForTests();
   setCurrentLocale('ro');
 }

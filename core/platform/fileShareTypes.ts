@@ -1,0 +1,24 @@
+export interface ShareOptions {
+  mimeType: string;
+  /** The type identifier, for systems that use one instead of the MIME type. */
+  uti: string;
+  /** The share sheet's title. */
+  title: string;
+}
+
+/** Files the app downloads into its cache folder and hands to the system's share sheet. */
+export interface FileShareModule {
+  /** The location of a cached file that exists and is not empty; absent otherwise. */
+  cachedFile(folder: string, name: string): Promise<string | undefined>;
+  /** Creates the cache folder and any missing parents; one that exists already is fine. */
+  makeCacheFolder(folder: string): Promise<void>;
+  /**
+   * Downloads `url` into the cached file, replacing it, and gives its location. Rejects when no answer came
+   * or the answer is not a success, so an error page is never kept as the file.
+   */
+  download(url: string, headers: Record<string, string>, folder: string, name: string): Promise<string>;
+  /** Removes the cached file when there is one. */
+  deleteCachedFile(folder: string, name: string): Promise<void>;
+  /** Opens the share sheet on a cached file; in the browser, the share dialog or a download. */
+  share(location: string, options: ShareOptions): Promise<void>;
+}
