@@ -22,7 +22,7 @@ async function keptText(location: string): Promise<string> {
 
 describeWithService('sticker files drawn by the reference service', () => {
   let service: Awaited<ReturnType<typeof startReferenceService>>;
-  let code: { id: string; shortcode: string };
+  let code: { id: string; shortcode: string } | undefined;
 
   beforeAll(async () => {
     service = await startReferenceService(passwords);
@@ -34,16 +34,21 @@ describeWithService('sticker files drawn by the reference service', () => {
     resetPhone();
     const answer = await apiSend('POST', '/api/mobile/auth/login', { email: 'owner@tikko.example', password: passwords.demo });
     await setSessionToken(readSignInResult(answer)?.token);
-    [code] = readDashboard(await apiGet('/api/mobile/dashboard')).vehicles[0].codes;
+    code = readDashboard(await apiGet('/api/mobile/dashboard')).vehicles[0]?.codes[0];
   });
 
+  const seededCode = () => {
+    if (!code) throw new Error('the seeded owner has no sticker code');
+    return code;
+  };
+
   test('the PNG and the SVG are the drawn files', async () => {
-    expect(await keptText(await stickerFile(code, 'plin', 'png'))).toMatch(/^\x89PNG\r\n/);
-    expect(await keptText(await stickerFile(code, 'qr', 'svg'))).toMatch(/^(<\?xml[^>]*>\s*)?<svg[\s>]/);
+    expect(await keptText(await stickerFile(seededCode(), 'plin', 'png'))).toMatch(/^\x89PNG\r\n/);
+    expect(await keptText(await stickerFile(seededCode(), 'qr', 'svg'))).toMatch(/^(<\?xml[^>]*>\s*)?<svg[\s>]/);
   });
 
   test('a code the service doesn’t know (404) leaves no file', async () => {
-    await expect(stickerFile({ id: 'no-such-code', shortcode: code.shortcode }, 'bula')).rejects.toMatchObject({ code: 'network' });
+    await expect(stickerFile({ id: 'no-such-code', shortcode: seededCode().shortcode }, 'bula')).rejects.toMatchObject({ code: 'network' });
     expect(fileShareControl.files.size).toBe(0);
   });
 });

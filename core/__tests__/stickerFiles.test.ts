@@ -27,9 +27,10 @@ test.each<[StickerStyle, StickerFormat, string, string]>([
 
   expect(await stickerFile(CODE, style, format)).toBe(`cache://stickers/${name}`);
   expect(exports().map((request) => request.path)).toEqual([`${EXPORT}?${expectedQuery}`]);
-  expect(exports()[0].headers.authorization).toBe('Bearer tok-1');
+  const [request] = exports();
+  expect(request?.headers.authorization).toBe('Bearer tok-1');
   // Only the bearer is the app's: the API client's own headers stay off the file request.
-  expect(exports()[0].headers['user-agent']).not.toMatch(/tikko/);
+  expect(request?.headers['user-agent']).not.toMatch(/tikko/);
 });
 
 test('the second time the kept file is used, without a request', async () => {

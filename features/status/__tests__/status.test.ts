@@ -6,6 +6,11 @@ import { backAtChoices, readStatus, statusBody, statusSentence, untilFor, untilL
 // Local wall-clock moments; the test run's zone is the phone's (see jest/globalSetup.js).
 const at = (day: number, hours: number, minutes: number, seconds = 0) => new Date(2025, 2, day, hours, minutes, seconds);
 const labels = (now: Date) => backAtChoices(now).map((choice) => choice.label);
+const secondChoice = (now: Date) => {
+  const choice = backAtChoices(now)[1];
+  if (!choice) throw new Error('no second return time');
+  return choice;
+};
 
 describe('backAtChoices', () => {
   test.each<[string, Date, string[]]>([
@@ -20,8 +25,7 @@ describe('backAtChoices', () => {
   });
 
   test('the choices after midnight fall on the next day', () => {
-    const [first] = backAtChoices(at(5, 23, 40));
-    expect(first.at).toEqual(at(6, 0, 0));
+    expect(backAtChoices(at(5, 23, 40))[0]?.at).toEqual(at(6, 0, 0));
   });
 });
 
@@ -42,7 +46,7 @@ describe('untilFor', () => {
 
 describe('statusBody', () => {
   test('"back at" 15:00 sends the label and half an hour later in UTC', () => {
-    const choice = backAtChoices(at(5, 14, 10))[1];
+    const choice = secondChoice(at(5, 14, 10));
     expect(statusBody('back_at', { duration: 'h1', backAt: choice }, at(5, 14, 10))).toEqual({
       key: 'back_at',
       time: '15:00',
@@ -51,7 +55,7 @@ describe('statusBody', () => {
   });
 
   test('another key sends the end of its duration and no time', () => {
-    const choice = backAtChoices(at(5, 14, 10))[1];
+    const choice = secondChoice(at(5, 14, 10));
     expect(statusBody('nearby', { duration: 'm30', backAt: choice }, at(5, 14, 10))).toEqual({
       key: 'nearby',
       until: at(5, 14, 40).toISOString(),
