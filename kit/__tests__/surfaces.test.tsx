@@ -123,3 +123,18 @@ test.each(['light', 'dark'] as const)('%s: red text stays readable on the soft r
   const colors = THEME_COLORS[scheme];
   expect(contrast(colors.redText, drawnOver(colors.redSoft, colors.background))).toBeGreaterThanOrEqual(4.5);
 });
+
+test.each(['light', 'dark'] as const)('%s: badge and pill text stays readable on its soft fill', (scheme) => {
+  const colors = THEME_COLORS[scheme];
+  const pairs: [string, string][] = [
+    [colors.primaryText, colors.primarySoft],
+    [colors.amberText, colors.amberSoft],
+    [colors.muted, colors.secondary],
+  ];
+  for (const [text, fill] of pairs) {
+    for (const under of [colors.background, colors.card]) {
+      const surface = fill.startsWith('#') ? fill : drawnOver(fill, under);
+      expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
+    }
+  }
+});
