@@ -8,14 +8,14 @@ const MAX_BUTTONS = 3;
 
 export const dialogs: DialogsModule = {
   alert: (title, message) => Alert.alert(title, message),
-  confirm: ({ title, message, cancel, confirm }) =>
+  confirm: ({ title, message, cancel, confirm, destructive = true }) =>
     new Promise((resolve) =>
       Alert.alert(
         title,
         message,
         [
           { text: cancel, style: 'cancel', onPress: () => resolve(false) },
-          { text: confirm, style: 'destructive', onPress: () => resolve(true) },
+          { text: confirm, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
         ],
         { cancelable: true, onDismiss: () => resolve(false) },
       ),
