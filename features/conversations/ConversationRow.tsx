@@ -1,0 +1,68 @@
+import { useRouter } from 'expo-router';
+
+import { apiSend } from '@/core/api';
+import { useApp, useT } from '@/core/appState';
+import { dialogs } from '@/core/platform/dialogs';
+import { haptics } from '@/core/platform/haptics';
+import { relativeTime } from '@/i18n/time';
+import { useColors } from '@/kit';
+
+import { ListRow } from './ListRow';
+import type { ConversationItem } from './records';
+import { carName, conversationPill, conversationPreview, isLive, isUrgent } from './rowTexts';
+import { SwipeRow } from './SwipeRow';
+
+/** An owner-side conversation; swiped left, it closes a live one or deletes an ended one. */
+export function ConversationRow({ item, first }: { item: ConversationItem; first?: boolean }) {
+  const t = useT();
+  const { locale, bumpData } = useApp();
+  const colors = useColors();
+  const router = useRouter();
+  const live = isLive(item);
+  const urgent = isUrgent(item);
+  const actionLabel = live ? t.conversations.close : t.conversations.delete;
+
+  async function endOrDelete(close: () => void) {
+    const confirmed = await dialogs.confirm({
+      title: live ? t.chat.closeTitle : t.conversations.deleteTitle,
+      message: live ? t.chat.closeBody : t.conversations.deleteBody,
+      cancel: t.common.cancel,
+      confirm: actionLabel,
+    });
+    if (!confirmed) {
+      close();
+      return;
+    }
+    const path = `/api/conversations/${encodeURIComponent(item.id)}`;
+    try {
+      // A live one ends but stays listed; an ended one leaves the list for good.
+      await apiSend('DELETE', live ? path : `${path}?purge=1`);
+      haptics.success();
+      bumpData();
+    } catch {
+      close();
+      dialogs.alert(actionLabel, t.errors.generic);
+    }
+  }
+
+  return (
+    <SwipeRow action={{ icon: live ? 'close' : 'trash', label: actionLabel, onPress: (close) => void endOrDelete(close) }}>
+      <ListRow
+        icon={urgent ? 'warning' : 'chatbubble'}
+        iconColor={urgent ? colors.red : colors.primary}
+        discColor={urgent ? colors.redSoft : colors.primarySoft}
+        title={carName(item.vehicle.nickname, t)}
+        time={relativeTime(item.lastMessageAt, t, locale)}
+        preview={conversationPreview(item, t) ?? t.conversations.noMessages}
+        previewMuted={!item.last}
+        pill={
+          live
+            ? { text: conversationPill(item, t), color: colors.primaryText, background: colors.primarySoft }
+            : { text: conversationPill(item, t), color: colors.muted, background: colors.secondary }
+        }
+        first={first}
+        onPress={() => router.push(`/conversatie/${item.id}`)}
+      />
+    </SwipeRow>
+  );
+}

@@ -1,0 +1,31 @@
+import { useRouter } from 'expo-router';
+
+import { useApp, useT } from '@/core/appState';
+import type { ScannerChat } from '@/core/scannerChats';
+import { relativeTime } from '@/i18n/time';
+import { useColors } from '@/kit';
+
+import { ListRow } from './ListRow';
+import { livePill, scannerChatPreview } from './rowTexts';
+
+/** A conversation the user started on someone else's sticker; it leads back to that sticker page. */
+export function ScannerChatRow({ chat, first }: { chat: ScannerChat; first?: boolean }) {
+  const t = useT();
+  const { locale } = useApp();
+  const colors = useColors();
+  const router = useRouter();
+  return (
+    <ListRow
+      icon="paper-plane"
+      iconColor={colors.primary}
+      discColor={colors.primarySoft}
+      title={t.conversations.toDriver(chat.code)}
+      time={relativeTime(chat.updatedAt, t, locale)}
+      preview={scannerChatPreview(chat, t)}
+      pill={{ text: livePill(chat.expiresAt, t), color: colors.primaryText, background: colors.primarySoft }}
+      first={first}
+      pressedOpacity={0.6}
+      onPress={() => router.push(`/sticker/${chat.code}`)}
+    />
+  );
+}
