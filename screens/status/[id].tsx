@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function StatusScreen() {
-  return <RoutePlaceholder title={(t) => t.status.title} />;
-}
+export { StatusSheet as default } from '@/features/status/StatusSheet';
