@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function AddVehicleScreen() {
-  return <RoutePlaceholder title={(t) => t.titles.add} />;
-}
+export { AddScreen as default } from '@/features/cars/AddScreen';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function HomeScreen() {
-  return <RoutePlaceholder title={(t) => t.titles.home} />;
-}
+export { HomeTab as default } from '@/features/cars/HomeTab';

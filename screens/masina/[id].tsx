@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function VehicleScreen() {
-  return <RoutePlaceholder title={(t) => t.vehicle.car} />;
-}
+export { VehicleScreen as default } from '@/features/cars/VehicleScreen';

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/appState';
+import { Field, Tappable, useColors } from '@/kit';
+
+export interface TextPromptProps {
+  title: string;
+  initial: string;
+  /** The text as typed (untrimmed), or undefined for a cancellation. */
+  onClose: (text: string | undefined) => void;
+}
+
+/** A one-line text dialog over the dimmed screen; it moves up with the keyboard. */
+export function TextPrompt({ title, initial, onClose }: TextPromptProps) {
+  const t = useT();
+  const colors = useColors();
+  const [text, setText] = useState(initial);
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => onClose(undefined)}>
+      <KeyboardAvoidingView behavior="padding" style={styles.dim}>
+        <View role="dialog" aria-modal aria-label={title} style={[styles.dialog, { backgroundColor: colors.card }]}>
+          <Field
+            label={title}
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            returnKeyType="done"
+            onSubmitEditing={() => onClose(text)}
+          />
+          <View style={styles.buttons}>
+            <Tappable label={t.common.cancel} onPress={() => onClose(undefined)} style={() => styles.button}>
+              <Text style={[styles.buttonText, { color: colors.muted }]}>{t.common.cancel}</Text>
+            </Tappable>
+            <Tappable label={t.common.save} onPress={() => onClose(text)} style={() => styles.button}>
+              <Text style={[styles.buttonText, styles.save, { color: colors.primaryText }]}>{t.common.save}</Text>
+            </Tappable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dialog: { alignSelf: 'center', width: '100%', maxWidth: 420, borderRadius: 20, padding: 20, gap: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+  save: { fontWeight: '800' },
+});
