@@ -6,7 +6,11 @@ import { pressKeys } from './pressKeys';
 import type { PressRole } from './pressKeysTypes';
 
 export interface TappableProps {
-  label: string;
+  /**
+   * The control's name. Leave it out when the text drawn inside names it (rows with a second line,
+   * cards): a name that differs from the visible text confuses people who speak to their phone.
+   */
+  label?: string;
   onPress: () => void;
   children: ReactNode;
   role?: Exclude<PressRole, 'switch'>;

@@ -13,7 +13,6 @@ export function StatusCard({ vehicleId, status }: { vehicleId: string; status?: 
   const router = useRouter();
   return (
     <Tappable
-      label={t.status.title}
       feedback="selection"
       onPress={() => router.push(`/status/${vehicleId}`)}
       style={(pressed) => ({ opacity: pressed ? 0.7 : 1 })}

@@ -28,7 +28,6 @@ export function VehicleCard({ vehicle }: { vehicle: Vehicle }) {
   const scans = t.home.scans(totalScans(vehicle.codes));
   return (
     <Tappable
-      label={[name, badge.text, sentence, identity, scans].filter(Boolean).join(', ')}
       feedback="selection"
       onPress={() => router.push(`/masina/${vehicle.id}`)}
       style={(pressed) => ({ opacity: pressed ? 0.7 : 1 })}

@@ -42,10 +42,8 @@ export function ListRow({
   onPress,
 }: ListRowProps) {
   const colors = useColors();
-  const label = [title, preview, pill.text, time].filter(Boolean).join(', ');
   return (
     <Tappable
-      label={label}
       role="link"
       feedback="selection"
       onPress={onPress}

@@ -26,8 +26,6 @@ export function PresetList({ selected, backAtLabel, onSelect }: PresetListProps)
             <Tappable
               key={key}
               role="radio"
-              label={t.status.labels[key]}
-              hint={sentence}
               selected={on}
               feedback="selection"
               onPress={() => onSelect(key)}
