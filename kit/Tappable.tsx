@@ -23,7 +23,15 @@ export interface TappableProps {
   /** For radio and tab choices. */
   selected?: boolean;
   hitSlop?: number;
+  /** Further actions screen readers offer on the control (what a swipe does for others). */
+  actions?: readonly TappableAction[];
   style: (pressed: boolean) => StyleProp<ViewStyle>;
+}
+
+export interface TappableAction {
+  name: string;
+  label: string;
+  run: () => void;
 }
 
 /**
@@ -41,6 +49,7 @@ export function Tappable({
   selected,
   hint,
   hitSlop,
+  actions,
   style,
 }: TappableProps) {
   const blocked = disabled || busy;
@@ -56,6 +65,10 @@ export function Tappable({
       disabled={blocked}
       hitSlop={hitSlop}
       {...pressKeys(role)}
+      accessibilityActions={actions?.map(({ name, label: actionLabel }) => ({ name, label: actionLabel }))}
+      onAccessibilityAction={
+        actions ? (event) => actions.find((action) => action.name === event.nativeEvent.actionName)?.run() : undefined
+      }
       onPress={() => {
         if (blocked) return;
         if (feedback !== 'none') haptics[feedback]();

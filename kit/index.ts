@@ -14,7 +14,7 @@ export { InfoRow, Row, SwitchRow, WORD_BREAK, type RowProps, type SwitchRowProps
 export { Screen, ScreenHeader, type ScreenProps } from './Screen';
 export { Segmented, type SegmentedProps, type SegmentOption } from './Segmented';
 export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from './surfaces';
-export { Tappable, type TappableProps } from './Tappable';
+export { Tappable, type TappableAction, type TappableProps } from './Tappable';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { ThemeProvider, useColors, useScheme, type Scheme } from './theme';
 export { Topbar, type TopbarProps } from './Topbar';

@@ -21,6 +21,7 @@ export function TextPrompt({ title, initial, onClose }: TextPromptProps) {
       <KeyboardAvoidingView behavior="padding" style={styles.dim}>
         <View role="dialog" aria-modal aria-label={title} style={[styles.dialog, { backgroundColor: colors.card }]}>
           <Field
+            testID="prompt-field"
             label={title}
             value={text}
             onChangeText={setText}

@@ -61,6 +61,8 @@ export function ConversationRow({ item, first }: { item: ConversationItem; first
             : { text: conversationPill(item, t), color: colors.muted, background: colors.secondary }
         }
         first={first}
+        // The swipe's action, for those who can't swipe.
+        actions={[{ name: 'end', label: actionLabel, run: () => void endOrDelete(() => undefined) }]}
         onPress={() => router.push(`/conversatie/${item.id}`)}
       />
     </SwipeRow>

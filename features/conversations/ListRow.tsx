@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Tappable, useColors, type IconName } from '@/kit';
+import { Icon, Tappable, useColors, type IconName, type TappableAction } from '@/kit';
 
 export interface RowPill {
   text: string;
@@ -24,6 +24,8 @@ export interface ListRowProps {
   /** The first row of a card has no divider above it. */
   first?: boolean;
   pressedOpacity?: number;
+  /** What screen readers offer besides opening the row. */
+  actions?: readonly TappableAction[];
   onPress: () => void;
 }
 
@@ -39,17 +41,19 @@ export function ListRow({
   pill,
   first,
   pressedOpacity = 0.55,
+  actions,
   onPress,
 }: ListRowProps) {
   const colors = useColors();
   return (
     <Tappable
       role="link"
+      actions={actions}
       feedback="selection"
       onPress={onPress}
       style={(pressed) => [styles.row, { backgroundColor: colors.card, opacity: pressed ? pressedOpacity : 1 }]}
     >
-      {first ? null : <View style={[styles.divider, { backgroundColor: colors.divider }]} />}
+      {first ? null : <View testID="row-divider" style={[styles.divider, { backgroundColor: colors.divider }]} />}
       <View style={[styles.disc, { backgroundColor: discColor }]}>
         <Icon name={icon} size={20} color={iconColor} />
       </View>
