@@ -97,8 +97,6 @@ test('an owner adds a car, shares its sticker, sets a status, moves its code thr
     assert.match(svg, /^(<\?xml[^>]*>\s*)?<svg[\s>]/, 'the download is an SVG document');
     assert.match((await download).suggestedFilename(), /^tikko-sticker-[a-z0-9]+-bula\.svg$/);
 
-    await page.screenshot({ path: join(OUTPUT, 'vehicle-light.png') });
-
     // A "back at" status, shown on the home card.
     await statusCard(page).click();
     await page.getByRole('radio', { name: ro.status.labels.back_at }).click();
@@ -204,18 +202,25 @@ for (const colorScheme of ['light', 'dark']) {
       await carCard(page, 'Dacia Logan').click();
       await stickerImage(page).waitFor();
       await assertAccessible(page, 'vehicle screen');
-      if (colorScheme === 'dark') await page.screenshot({ path: join(OUTPUT, 'vehicle-dark.png') });
+      await page.screenshot({ path: join(OUTPUT, `vehicle-${colorScheme}.png`) });
       const carPath = new URL(page.url()).pathname;
 
+      // The sheet works from the keyboard: Enter picks, as a tap would.
       await statusCard(page).click();
-      await page.getByRole('radio', { name: ro.status.labels.nearby }).click();
-      await button(page, ro.status.save).waitFor();
+      await page.getByRole('radio', { name: ro.status.labels.nearby }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('radio', { name: ro.status.labels.nearby, checked: true }).waitFor();
+      await page.getByRole('radio', { name: ro.status.durations.h3 }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('radio', { name: ro.status.durations.h3, checked: true }).waitFor();
       await assertAccessible(page, 'status sheet');
+      await page.screenshot({ path: join(OUTPUT, `status-${colorScheme}.png`) });
       await button(page, ro.common.cancel).click();
       await waitForPath(page, carPath);
 
       await open(page, '/adauga');
       await page.getByRole('textbox', { name: ro.add.nickname }).waitFor();
       await assertAccessible(page, 'add a car');
+      await page.screenshot({ path: join(OUTPUT, `add-${colorScheme}.png`) });
     }));
 }
