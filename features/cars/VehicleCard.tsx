@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { statusSentence } from '@/features/status/status';
-import { GlassCard, Icon, Tappable, useColors, type ThemeColors } from '@/kit';
+import { Icon, useColors, type ThemeColors } from '@/kit';
 
 import { cardBadge, cardIdentity, totalScans, type BadgeTone } from './cardRules';
+import { IconCard } from './IconCard';
 import type { Vehicle } from './records';
 
 function badgeColors(tone: BadgeTone, colors: ThemeColors) {
@@ -27,47 +28,37 @@ export function VehicleCard({ vehicle }: { vehicle: Vehicle }) {
   const identity = cardIdentity(vehicle, t);
   const scans = t.home.scans(totalScans(vehicle.codes));
   return (
-    <Tappable
-      feedback="selection"
+    <IconCard
+      icon="car-sport"
+      iconColor={colors.primary}
+      squareColor={colors.primarySoft}
       onPress={() => router.push(`/masina/${vehicle.id}`)}
-      style={(pressed) => ({ opacity: pressed ? 0.7 : 1 })}
     >
-      <GlassCard style={styles.card}>
-        <View style={[styles.square, { backgroundColor: colors.primarySoft }]}>
-          <Icon name="car-sport" size={24} color={colors.primary} />
-        </View>
-        <View style={styles.body}>
-          <View style={styles.nameLine}>
-            <Text numberOfLines={1} style={[styles.name, { color: colors.fg }]}>
-              {name}
-            </Text>
-            <Text style={[styles.badge, { color: tone.color, backgroundColor: tone.background }]}>{badge.text}</Text>
-          </View>
-          {sentence ? (
-            <Text numberOfLines={1} style={[styles.status, { color: colors.primaryText }]}>
-              {sentence}
-            </Text>
-          ) : null}
-          <View style={styles.identityLine}>
-            {identity ? (
-              <Text numberOfLines={1} style={[styles.identity, { color: colors.muted }]}>
-                {identity}
-              </Text>
-            ) : null}
-            <Icon name="scan" size={14} color={colors.muted} />
-            <Text style={[styles.scans, { color: colors.muted }]}>{scans}</Text>
-          </View>
-        </View>
-        <Icon name="chevron-forward" size={18} color={colors.muted} />
-      </GlassCard>
-    </Tappable>
+      <View style={styles.nameLine}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.fg }]}>
+          {name}
+        </Text>
+        <Text style={[styles.badge, { color: tone.color, backgroundColor: tone.background }]}>{badge.text}</Text>
+      </View>
+      {sentence ? (
+        <Text numberOfLines={1} style={[styles.status, { color: colors.primaryText }]}>
+          {sentence}
+        </Text>
+      ) : null}
+      <View style={styles.identityLine}>
+        {identity ? (
+          <Text numberOfLines={1} style={[styles.identity, { color: colors.muted }]}>
+            {identity}
+          </Text>
+        ) : null}
+        <Icon name="scan" size={14} color={colors.muted} />
+        <Text style={[styles.scans, { color: colors.muted }]}>{scans}</Text>
+      </View>
+    </IconCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  square: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, fontSize: 17, fontWeight: '700' },
   badge: { fontSize: 12, fontWeight: '700', borderRadius: 999, overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 2 },

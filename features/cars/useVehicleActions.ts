@@ -51,7 +51,13 @@ export function useVehicleActions(
   useEffect(() => {
     for (const resolve of reloadWaiters.current.splice(0)) resolve();
   }, [loadMark]);
-  const reloaded = () => new Promise<void>((resolve) => reloadWaiters.current.push(resolve));
+  /** A change was accepted: every screen loads again, and this one waits for its own reload. */
+  async function accepted() {
+    haptics.success();
+    const reloaded = new Promise<void>((resolve) => reloadWaiters.current.push(resolve));
+    bumpData();
+    await reloaded;
+  }
 
   async function run(action: BusyAction, request: () => Promise<unknown>, after?: { account?: boolean; leave?: boolean }) {
     setBusy(action);
@@ -59,16 +65,14 @@ export function useVehicleActions(
       await request();
       if (after?.account) await reloadAccount();
       if (after?.leave) {
+        // This screen is gone; the others load again.
         haptics.success();
         bumpData();
         if (router.canGoBack()) router.back();
         else router.replace('/');
         return;
       }
-      haptics.success();
-      const done = reloaded();
-      bumpData();
-      await done;
+      await accepted();
     } catch (failure) {
       haptics.error();
       dialogs.alert(name, vehicleActionError(failure, t));
@@ -126,10 +130,7 @@ export function useVehicleActions(
       setBusy('plate');
       try {
         await apiSend('PATCH', vehiclePath, { plate: typed.trim().slice(0, PLATE_MAX) });
-        haptics.success();
-        const done = reloaded();
-        bumpData();
-        await done;
+        await accepted();
       } catch (failure) {
         haptics.error();
         const refusal = plateRefusal(failure, t);
