@@ -47,24 +47,26 @@ export function ConversationRow({ item, first }: { item: ConversationItem; first
 
   return (
     <SwipeRow action={{ icon: live ? 'close' : 'trash', label: actionLabel, onPress: (close) => void endOrDelete(close) }}>
-      <ListRow
-        icon={urgent ? 'warning' : 'chatbubble'}
-        iconColor={urgent ? colors.red : colors.primary}
-        discColor={urgent ? colors.redSoft : colors.primarySoft}
-        title={carName(item.vehicle.nickname, t)}
-        time={relativeTime(item.lastMessageAt, t, locale)}
-        preview={conversationPreview(item, t) ?? t.conversations.noMessages}
-        previewMuted={!item.last}
-        pill={
-          live
-            ? { text: conversationPill(item, t), color: colors.primaryText, background: colors.primarySoft }
-            : { text: conversationPill(item, t), color: colors.muted, background: colors.secondary }
-        }
-        first={first}
-        // The swipe's action, for those who can't swipe.
-        actions={[{ name: 'end', label: actionLabel, run: () => void endOrDelete(() => undefined) }]}
-        onPress={() => router.push(`/conversatie/${item.id}`)}
-      />
+      {(tap) => (
+        <ListRow
+          icon={urgent ? 'warning' : 'chatbubble'}
+          iconColor={urgent ? colors.red : colors.primary}
+          discColor={urgent ? colors.redSoft : colors.primarySoft}
+          title={carName(item.vehicle.nickname, t)}
+          time={relativeTime(item.lastMessageAt, t, locale)}
+          preview={conversationPreview(item, t) ?? t.conversations.noMessages}
+          previewMuted={!item.last}
+          pill={
+            live
+              ? { text: conversationPill(item, t), color: colors.primaryText, background: colors.primarySoft }
+              : { text: conversationPill(item, t), color: colors.muted, background: colors.secondary }
+          }
+          first={first}
+          // The swipe's action, for those who can't swipe.
+          actions={[{ name: 'end', label: actionLabel, run: () => void endOrDelete(() => undefined) }]}
+          onPress={tap(() => router.push(`/conversatie/${item.id}`))}
+        />
+      )}
     </SwipeRow>
   );
 }

@@ -18,25 +18,46 @@ export interface SwipeAction {
 
 const clamp = (offset: number) => Math.max(-ACTION_WIDTH, Math.min(0, offset));
 
+/** A browser still sends the tap that ends a drag; this long after a drag, a tap is part of it. */
+const DRAG_TAP_MS = 300;
+
 /** The row's offset and the drag that moves it; `onOpen` tells whether the action is showing. */
 class SwipeMotion {
   readonly offset = new Animated.Value(0);
   private resting = 0;
+  private draggedAt = 0;
   readonly responder;
 
   constructor(private readonly onOpen: (open: boolean) => void) {
     this.responder = PanResponder.create({
-      // Only a mostly sideways drag is a swipe; the list keeps vertical ones.
-      onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) > 8 && Math.abs(move.dx) > Math.abs(move.dy) * 1.5,
-      onPanResponderGrant: () => this.onOpen(true),
+      // Only a mostly sideways drag is a swipe; the list keeps vertical ones. Asked before the row itself,
+      // so a swipe is never also a tap.
+      onMoveShouldSetPanResponderCapture: (_, move) =>
+        Math.abs(move.dx) > 8 && Math.abs(move.dx) > Math.abs(move.dy) * 1.5,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        this.draggedAt = Date.now();
+        this.onOpen(true);
+      },
       onPanResponderMove: (_, move) => this.offset.setValue(this.follow(move.dx)),
-      onPanResponderRelease: (_, move) => this.settle(this.follow(move.dx) < -OPEN_AFTER ? -ACTION_WIDTH : 0),
+      onPanResponderRelease: (_, move) => {
+        this.draggedAt = Date.now();
+        this.settle(this.follow(move.dx) < -OPEN_AFTER ? -ACTION_WIDTH : 0);
+      },
       onPanResponderTerminate: () => this.settle(this.resting),
     });
   }
 
   private follow(dx: number): number {
     return clamp(this.resting + dx / FRICTION);
+  }
+
+  /** A tap on an open row closes it, and the tap that ends a drag does nothing else either. */
+  takesTap(): boolean {
+    if (Date.now() - this.draggedAt < DRAG_TAP_MS) return true;
+    if (this.resting === 0) return false;
+    this.settle(0);
+    return true;
   }
 
   settle(to: number): void {
@@ -46,8 +67,14 @@ class SwipeMotion {
   }
 }
 
+export interface SwipeRowProps {
+  action: SwipeAction;
+  /** Draws the row; its tap runs through `tap`, which leaves out the taps that belong to a swipe. */
+  children: (tap: (run: () => void) => () => void) => ReactNode;
+}
+
 /** A row that, dragged to the left, shows one red action behind it. */
-export function SwipeRow({ action, children }: { action: SwipeAction; children: ReactNode }) {
+export function SwipeRow({ action, children }: SwipeRowProps) {
   const colors = useColors();
   const [open, setOpen] = useState(false);
   const [motion] = useState(() => new SwipeMotion(setOpen));
@@ -70,7 +97,9 @@ export function SwipeRow({ action, children }: { action: SwipeAction; children: 
         </View>
       ) : null}
       <Animated.View style={{ transform: [{ translateX: motion.offset }] }} {...motion.responder.panHandlers}>
-        {children}
+        {children((run) => () => {
+          if (!motion.takesTap()) run();
+        })}
       </Animated.View>
     </View>
   );
