@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/appState';
@@ -16,18 +16,31 @@ export function TextPrompt({ title, initial, onClose }: TextPromptProps) {
   const t = useT();
   const colors = useColors();
   const [text, setText] = useState(initial);
+  const field = useRef<{ focus(): void } | null>(null);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onClose(undefined)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onShow={() => field.current?.focus()}
+      onRequestClose={() => onClose(undefined)}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.dim}>
         <View role="dialog" aria-modal aria-label={title} style={[styles.dialog, { backgroundColor: colors.card }]}>
           <Field
+            ref={(input) => {
+              field.current = input;
+            }}
             testID="prompt-field"
             label={title}
             value={text}
             onChangeText={setText}
-            autoFocus
             returnKeyType="done"
             onSubmitEditing={() => onClose(text)}
+            // A keyboard's Escape cancels, as the back action does on the phone.
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Escape') onClose(undefined);
+            }}
           />
           <View style={styles.buttons}>
             <Tappable label={t.common.cancel} onPress={() => onClose(undefined)} style={() => styles.button}>
