@@ -1,4 +1,6 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import { saveScannerChat } from '@/core/scannerChats';
@@ -84,6 +86,21 @@ test('no open conversation: a scanner chat leads the live card and the recent co
   await until(() => screen.queryByText('Vechi') !== null);
   expect(rowsUnder('Conversații active')).toEqual([['Șoferul mașinii #abcd', false]]);
   expect(rowsUnder('Conversații')).toEqual([['Vechi', false]]);
+});
+
+test('coming back to the tab shows a conversation started meanwhile, at the top', async () => {
+  await saveScannerChat({ code: 'old1', conversationId: 'c8', expiresAt: inHalfAnHour(), updatedAt: new Date(Date.now() - 60_000).toISOString() });
+  answer({});
+  const { app } = await openHome();
+  await until(() => screen.queryByText('Șoferul mașinii #old1') !== null);
+
+  await act(() => router.push('/adauga'));
+  await saveScannerChat({ code: 'new2', conversationId: 'c9', expiresAt: inHalfAnHour(), last: { mine: true, text: 'Vă blochez?' } });
+  await act(() => router.back());
+  expect(app.getPathname()).toBe('/');
+  await until(() => screen.queryByText('Șoferul mașinii #new2') !== null);
+  expect(rowsUnder('Conversații active').map(([title]) => title)).toEqual(['Șoferul mașinii #new2', 'Șoferul mașinii #old1']);
+  expect(screen.getByText('Tu: Vă blochez?')).toBeTruthy();
 });
 
 test('a car card shows its badge, status and plate, and opens the car', async () => {
