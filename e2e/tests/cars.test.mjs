@@ -218,6 +218,13 @@ for (const colorScheme of ['light', 'dark']) {
       await button(page, ro.common.cancel).click();
       await waitForPath(page, carPath);
 
+      // A car without a plate offers to add one, with its hint.
+      await button(page, ro.common.back).click();
+      await carCard(page, 'Skoda Octavia').click();
+      await page.getByRole('button', { name: ro.plate.add }).waitFor();
+      await stickerImage(page).waitFor();
+      await assertAccessible(page, 'vehicle screen of a car without a plate');
+
       await open(page, '/adauga');
       await page.getByRole('textbox', { name: ro.add.nickname }).waitFor();
       await assertAccessible(page, 'add a car');

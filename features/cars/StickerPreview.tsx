@@ -53,7 +53,7 @@ export function StickerPreview({ code, style }: { code: StickerCode; style: Stic
           </Text>
         ) : (
           <View style={styles.preparing}>
-            <ActivityIndicator color={colors.primary} />
+            <ActivityIndicator color={colors.primary} aria-label={t.vehicle.preparing} />
             <Muted>{t.vehicle.preparing}</Muted>
           </View>
         )}
