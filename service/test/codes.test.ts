@@ -110,6 +110,21 @@ describe('plate claims', () => {
     assert.deepEqual({ ...(report as object) }, { reporter_id: me.userId, plate: 'B 123 ABC', note: 'It is my car', resolved_at: null });
   });
 
+  each([['/api/plates/claim', 200], ['/api/vehicles', 409]])(
+    'POST %s judges a plate padded with spaces past 20 characters by its letters (answer %s)',
+    async (path, status) => {
+      const t = makeTestApp();
+      const holder = await signUp(t.app);
+      const me = await signUp(t.app);
+      await addCar(t, holder.token, { plate: 'B 123 ABC' });
+      const padded = '      B 123 ABC      ';
+      assert.ok(padded.length > 20);
+      const res = await send(t, 'POST', path, me.token, { nickname: '', plate: padded });
+      assert.equal(res.statusCode, status, res.body);
+      if (status === 409) assert.deepEqual(res.json(), { error: 'plate_taken' });
+    },
+  );
+
   each([
     ['my own plate', 'mine', 409, 'plate_yours'],
     ['a plate nobody holds', 'none', 409, 'plate_free'],

@@ -14,9 +14,11 @@ function read(text: string): Plate | undefined | InvalidPlate {
   }
 }
 
+// The length rule counts the plate, not the spaces typed around it.
 function typedPlate(max: number, description: string) {
   return z
     .string()
+    .trim()
     .max(max)
     .meta({ description })
     .transform((text, ctx) => {
