@@ -205,13 +205,13 @@ for (const colorScheme of ['light', 'dark']) {
       await page.screenshot({ path: join(OUTPUT, `vehicle-${colorScheme}.png`) });
       const carPath = new URL(page.url()).pathname;
 
-      // The sheet works from the keyboard: Enter picks, as a tap would.
+      // The sheet works from the keyboard: Enter and Space pick, as a tap would.
       await statusCard(page).click();
       await page.getByRole('radio', { name: ro.status.labels.nearby }).focus();
       await page.keyboard.press('Enter');
       await page.getByRole('radio', { name: ro.status.labels.nearby, checked: true }).waitFor();
       await page.getByRole('radio', { name: ro.status.durations.h3 }).focus();
-      await page.keyboard.press('Enter');
+      await page.keyboard.press(' ');
       await page.getByRole('radio', { name: ro.status.durations.h3, checked: true }).waitFor();
       await assertAccessible(page, 'status sheet');
       await page.screenshot({ path: join(OUTPUT, `status-${colorScheme}.png`) });
