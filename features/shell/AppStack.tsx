@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { useApp } from '@/core/appState';
 import { useColors } from '@/kit';
 
 const sheet = (detents: number[]) =>
@@ -10,11 +11,23 @@ const sheet = (detents: number[]) =>
     sheetCornerRadius: 28,
   }) as const;
 
-/** Every route in one stack; each screen draws its own header. */
+// Signed out, these still draw under the sign-in screen: the sticker page hands a signed-out scanner on
+// to the website, and unknown addresses ("/s/{code}" on web) are mapped on to it.
+const SIGNED_OUT_ROUTES = new Set(['sticker/[code]', '+not-found']);
+
+/**
+ * Every route in one stack; each screen draws its own header. The stack keeps its routes whoever is
+ * signed in, so a link or a notification opened signed out is where sign-in lands; but a screen, and
+ * the code behind it, is only drawn for a session.
+ */
 export function AppStack() {
   const colors = useColors();
+  const { signedIn } = useApp();
   return (
-    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+    <Stack
+      screenLayout={({ route, children }) => (signedIn || SIGNED_OUT_ROUTES.has(route.name) ? children : <></>)}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
+    >
       <Stack.Screen name="(tabs)" />
       <Stack.Screen
         name="scaneaza"

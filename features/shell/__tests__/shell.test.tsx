@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { ro } from '@/i18n/ro';
 import { resetPhone } from '@/jest/fakes';
 import { serverForThisFile } from '@/jest/testServer';
 import { elapse, until } from '@/jest/wait';
@@ -36,6 +37,30 @@ test('signed out: the sign-in screen covers the route', async () => {
   await openApp('/');
   await until(() => screen.queryByRole('button', { name: 'Intră în cont' }) !== null);
   expect(screen.getByRole('button', { name: 'Intră în cont' })).toBeTruthy();
+});
+
+test('a route opened signed out draws no screen until sign-in, which then lands on it', async () => {
+  server.on('GET', '/api/mobile/auth/me', account('USER'));
+  server.on('POST', '/api/mobile/auth/login', { status: 200, body: { token: 'tok', user: account('USER').body.user } });
+  const { app } = await openApp('/conversatii');
+  await until(() => screen.queryByRole('button', { name: ro.auth.loginCta }) !== null);
+  // Not even hidden: neither the tabs nor their screens are mounted under the sign-in screen.
+  expect(screen.queryAllByText(ro.tabs.conversations, { includeHiddenElements: true })).toEqual([]);
+
+  await fireEvent.changeText(screen.getByLabelText(ro.auth.email), 'a@b.ro');
+  await fireEvent.changeText(screen.getByLabelText(ro.auth.password), 'secret');
+  await fireEvent.press(screen.getByRole('button', { name: ro.auth.loginCta }));
+  await until(() => screen.queryByRole('tab', { name: ro.tabs.conversations, selected: true }) !== null);
+  expect(app.getPathname()).toBe('/conversatii');
+});
+
+test.each([
+  ['/s/AbC123', '/sticker/abc123'],
+  ['/no/such/page', '/'],
+])('signed out, the website address %s is still mapped to %s', async (from, to) => {
+  const { app } = await openApp(from);
+  await until(() => app.getPathname() === to);
+  expect(screen.getByRole('button', { name: ro.auth.loginCta })).toBeTruthy();
 });
 
 test.each([
