@@ -31,6 +31,8 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-router', { root: './screens' }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#0E0E11', imageWidth: 160 }],
+    // Built in, so icons draw from the first frame; the browser fetches it (kit/iconFont.web.ts).
+    ['expo-font', { fonts: ['./assets/fonts/icons.ttf'] }],
     'expo-secure-store',
     'expo-local-authentication',
     ['expo-notifications', { color: '#00A66A' }],

@@ -89,12 +89,8 @@ module.exports = defineConfig([
   },
   {
     files: ['kit/**/*.{ts,tsx}'],
-    ignores: ['kit/Tappable.tsx', 'kit/Icon.tsx'],
+    ignores: ['kit/Tappable.tsx'],
     rules: restrictImports([...deviceModules, rawPressables], [parentFolders, vectorIcons]),
-  },
-  {
-    files: ['kit/Icon.tsx'],
-    rules: restrictImports([...deviceModules, rawPressables], [parentFolders]),
   },
   {
     files: APP_CODE.map((glob) => glob.replace('{ts,tsx}', 'ts')),

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import type { ColorValue } from 'react-native';
+import { StyleSheet, Text, type ColorValue } from 'react-native';
 
-/** The one icon family of the app. */
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import { FIRST_CODE_POINT, GLYPHS, type IconName } from './glyphs';
+import { ICON_FONT } from './iconFont';
+
+export type { IconName };
 
 export interface IconProps {
   name: IconName;
@@ -11,7 +11,24 @@ export interface IconProps {
   color: ColorValue;
 }
 
-/** A glyph of the app's icon family; decorative, so the control around it carries the name. */
+const CHARACTERS = new Map<IconName, string>(
+  GLYPHS.map((name, index) => [name, String.fromCharCode(FIRST_CODE_POINT + index)]),
+);
+
+/** A glyph of the app's icon font; decorative, so the control around it carries the name. */
 export function Icon({ name, size, color }: IconProps) {
-  return <Ionicons name={name} size={size} color={color} aria-hidden />;
+  return (
+    <Text
+      aria-hidden
+      selectable={false}
+      allowFontScaling={false}
+      style={[styles.glyph, { fontSize: size, color }]}
+    >
+      {CHARACTERS.get(name)}
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' },
+});

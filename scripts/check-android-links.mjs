@@ -1,6 +1,7 @@
-// Generates the Android project and checks that the website's sticker and owner addresses open the app.
+// Generates the Android project and checks that the website's sticker and owner addresses open the app,
+// and that the app carries its icon font.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -18,6 +19,10 @@ const expected = ['/s/', '/dashboard'].map(
 const missing = expected.filter((line) => !filter.includes(line));
 if (!filter.includes('android.intent.category.BROWSABLE') || missing.length > 0) {
   console.error('Android app links missing from the manifest:', missing.join(', ') || 'BROWSABLE category');
+  process.exit(1);
+}
+if (!existsSync(join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts', 'icons.ttf'))) {
+  console.error('The icon font is not built into the Android app');
   process.exit(1);
 }
 console.log(`Android app links registered for https://${host}/s/ and /dashboard`);
