@@ -1,4 +1,4 @@
-import { t } from '@/i18n/locale';
+import { currentLocale, loadDictionary, t } from '@/i18n/locale';
 import { apiSend } from './api';
 import { deviceTimeZone } from './platform/localization';
 import { notifications } from './platform/notifications';
@@ -68,8 +68,9 @@ export async function ensureAndroidChannels(): Promise<void> {
 
 /** Registers the message buttons in the current language; never fails. */
 export async function setupNotificationCategories(): Promise<void> {
-  const texts = t().chat;
   try {
+    // At start the phone's language may still be on its way.
+    const texts = (await loadDictionary(currentLocale())).chat;
     await notifications.setCategory(MESSAGE_CATEGORY, [
       { id: REPLY_ACTIONS.coming2, title: texts.actionComing2 },
       { id: REPLY_ACTIONS.coming5, title: texts.actionComing5 },

@@ -13,7 +13,14 @@ import {
 } from '@/core/push';
 import { clearScannerChats } from '@/core/scannerChats';
 import { loadSession, setSessionToken } from '@/core/session';
-import { deviceLocale, serviceLocale, setCurrentLocale, currentLocale, type Locale } from '@/i18n/locale';
+import {
+  currentLocale,
+  deviceLocale,
+  loadDictionary,
+  serviceLocale,
+  setCurrentLocale,
+  type Locale,
+} from '@/i18n/locale';
 import { readLimits, readNotificationPrefs, readUser } from './records';
 import type { AppSnapshot, NotificationPrefs, SignInResult, User } from './types';
 
@@ -39,6 +46,8 @@ export function createAppStore() {
   // Preference writes run one at a time, each from the state as it is when its turn comes: two quick
   // changes (theme, then language) would otherwise each write back a stale copy of the other.
   let preferencesWrite: Promise<void> = Promise.resolve();
+  // Raised by every language change; one still fetching its texts when a later one comes is dropped.
+  let localeChange = 0;
 
   function update(patch: Partial<AppSnapshot>) {
     snapshot = { ...snapshot, ...patch };
@@ -55,6 +64,18 @@ export function createAppStore() {
   function applyLocale(locale: Locale) {
     setCurrentLocale(locale);
     update({ locale });
+  }
+
+  /** Fetches the texts of `locale` when not yet at hand; false when they can't be, or a later change came. */
+  async function textsReady(locale: Locale): Promise<boolean> {
+    const change = ++localeChange;
+    try {
+      await loadDictionary(locale);
+    } catch (error) {
+      console.warn('language: texts not loaded', error);
+      return false;
+    }
+    return change === localeChange && !disposed;
   }
 
   async function reloadAccount(): Promise<void> {
@@ -92,9 +113,18 @@ export function createAppStore() {
   async function boot(): Promise<void> {
     bootStarted = true;
     const [token, preferences] = await Promise.all([loadSession(), loadPreferences()]);
+    const locale = preferences.locale ?? deviceLocale();
+    // Texts that can't be fetched leave the app in Romanian, which it always carries.
+    const shown = await loadDictionary(locale).then(
+      () => locale,
+      (error: unknown) => {
+        console.warn('language: texts not loaded', error);
+        return 'ro' as const;
+      },
+    );
     if (disposed) return;
     update({ themeMode: preferences.theme, localePref: preferences.locale });
-    applyLocale(preferences.locale ?? deviceLocale());
+    applyLocale(shown);
     update({ signedIn: Boolean(token), booted: true });
     if (token) await reloadAccount();
   }
@@ -136,6 +166,8 @@ export function createAppStore() {
   async function setLocale(choice: Locale | undefined): Promise<void> {
     haptics.selection();
     const effective = choice ?? deviceLocale();
+    // Until the texts are here the screens keep their language; if they never come, nothing changes.
+    if (!(await textsReady(effective))) return;
     update({ localePref: choice });
     applyLocale(effective);
     await savePreferencesFromState();
@@ -148,10 +180,11 @@ export function createAppStore() {
   }
 
   /** While the phone's language is followed, a change made outside the app shows on return. */
-  function followDeviceLocale() {
+  async function followDeviceLocale(): Promise<void> {
     if (snapshot.localePref) return;
     const device = deviceLocale();
-    if (device !== currentLocale()) applyLocale(device);
+    if (device === currentLocale()) return;
+    if (await textsReady(device)) applyLocale(device);
   }
 
   function setProfile(fields: Partial<User>) {

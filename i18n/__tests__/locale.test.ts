@@ -73,6 +73,39 @@ describe('current locale', () => {
   });
 });
 
+describe('loading a language', () => {
+  // A fresh copy of the module, as at program start, with its English fetch under the test's control.
+  function freshLocale(fetches: (() => Promise<unknown>)[]) {
+    const loadEnglish = jest.fn(() => (fetches.shift() ?? (async () => en))());
+    let fresh: typeof import('@/i18n/locale') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/i18n/english', () => ({ loadEnglish }));
+      fresh = jest.requireActual<typeof import('@/i18n/locale')>('@/i18n/locale');
+    });
+    if (!fresh) throw new Error('module not loaded');
+    return { locale: fresh, loadEnglish };
+  }
+
+  test('English is fetched once, when first asked for; Romanian stands in until then', async () => {
+    const { locale: fresh, loadEnglish } = freshLocale([]);
+    expect(loadEnglish).not.toHaveBeenCalled();
+    expect(fresh.dictionaryFor('en').common.cancel).toBe(ro.common.cancel);
+    const both = Promise.all([fresh.loadDictionary('en'), fresh.loadDictionary('en')]);
+    await expect(both).resolves.toEqual([en, en]);
+    expect(fresh.dictionaryFor('en')).toBe(en);
+    await fresh.loadDictionary('en');
+    expect(loadEnglish).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch rejects, and the next ask fetches again', async () => {
+    const { locale: fresh, loadEnglish } = freshLocale([() => Promise.reject(new Error('offline'))]);
+    await expect(fresh.loadDictionary('en')).rejects.toThrow('offline');
+    expect(fresh.dictionaryFor('en').common.cancel).toBe(ro.common.cancel);
+    await expect(fresh.loadDictionary('en')).resolves.toBe(en);
+    expect(loadEnglish).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('service spelling', () => {
   test.each<[Locale, string]>([
     ['ro', 'RO'],

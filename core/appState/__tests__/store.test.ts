@@ -30,6 +30,8 @@ beforeEach(() => {
   server.on('PATCH', '/api/account/locale', { status: 200, body: {} });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const sent = (method: string, path: string) => server.seen.filter((r) => r.method === method && r.path === path);
 
 function bootedStore() {
@@ -214,15 +216,52 @@ describe('theme and language', () => {
     expect(restarted.getSnapshot()).toMatchObject({ themeMode: stored.theme, localePref: stored.locale ?? undefined });
   });
 
+  test('a language whose texts cannot be fetched changes nothing', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    const store = bootedStore();
+    await store.boot();
+    const saved = memoryStoreControl.values.get(STORAGE_KEYS.preferences);
+    jest.spyOn(locale, 'loadDictionary').mockRejectedValueOnce(new Error('offline'));
+    await store.setLocale('en');
+    expect(store.getSnapshot()).toMatchObject({ locale: 'ro', localePref: undefined });
+    expect(locale.currentLocale()).toBe('ro');
+    expect(memoryStoreControl.values.get(STORAGE_KEYS.preferences)).toBe(saved);
+    expect(sent('PATCH', '/api/account/locale').map((r) => r.body)).not.toContain('{"locale":"EN"}');
+  });
+
+  test('of two quick language choices the later wins, even while the earlier still fetches its texts', async () => {
+    const store = bootedStore();
+    await store.boot();
+    let arrive: () => void = () => undefined;
+    jest
+      .spyOn(locale, 'loadDictionary')
+      .mockImplementationOnce((wanted) => new Promise((done) => (arrive = () => done(locale.dictionaryFor(wanted)))));
+    const english = store.setLocale('en');
+    await store.setLocale('ro');
+    arrive();
+    await english;
+    expect(store.getSnapshot()).toMatchObject({ locale: 'ro', localePref: 'ro' });
+    expect(JSON.parse(memoryStoreControl.values.get(STORAGE_KEYS.preferences) ?? '{}').locale).toBe('ro');
+  });
+
+  test('texts that cannot be fetched at start leave the app in Romanian', async () => {
+    localizationControl.languageTags = ['en-US'];
+    jest.spyOn(locale, 'loadDictionary').mockRejectedValueOnce(new Error('offline'));
+    const store = bootedStore();
+    await store.boot();
+    expect(store.getSnapshot()).toMatchObject({ booted: true, locale: 'ro' });
+    expect(locale.currentLocale()).toBe('ro');
+  });
+
   test('while following the phone, a changed phone language applies on return', async () => {
     const store = bootedStore();
     await store.boot();
     localizationControl.languageTags = ['en-US'];
-    store.followDeviceLocale();
+    await store.followDeviceLocale();
     expect(store.getSnapshot().locale).toBe('en');
     await store.setLocale('ro');
     localizationControl.languageTags = ['en-US'];
-    store.followDeviceLocale();
+    await store.followDeviceLocale();
     expect(store.getSnapshot().locale).toBe('ro');
   });
 });
