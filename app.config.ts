@@ -29,7 +29,7 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
-    ['expo-router', { root: './screens' }],
+    ['expo-router', { root: './screens', asyncRoutes: { web: true } }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#0E0E11', imageWidth: 160 }],
     // Built in, so icons draw from the first frame; the browser fetches it (kit/iconFont.web.ts).
     ['expo-font', { fonts: ['./assets/fonts/icons.ttf'] }],

@@ -61,10 +61,11 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 export const secureStore: SecureStoreModule = {
   async getItem(key) {
+    // Nothing stored (a first visit): no need to wait for the key's database to open.
+    const stored = typeof localStorage === 'undefined' ? null : localStorage.getItem(PREFIX + key);
+    if (!stored) return memory.get(key) ?? null;
     const cryptoKey = await storeKey();
     if (!cryptoKey) return memory.get(key) ?? null;
-    const stored = localStorage.getItem(PREFIX + key);
-    if (!stored) return null;
     const [iv, data] = stored.split('.');
     if (!iv || !data) return null;
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, cryptoKey, fromBase64(data));
