@@ -24,8 +24,13 @@ try {
   for (const row of rows) {
     const show = (value) => (row.unit === 'ms' ? ms(value, row.decimals) : kb(value));
     console.log(
-      `${row.what.padEnd(38)} ${show(row.app).padEnd(10)} ${show(row.baseline).padEnd(10)} ${(row.app / row.baseline).toFixed(2)}×`,
+      `${row.what.padEnd(38)} ${show(row.app).padEnd(10)} ${show(row.baseline).padEnd(10)} ${row.baseline ? `${(row.ratio ?? row.app / row.baseline).toFixed(2)}×` : '—'}`,
     );
+  }
+  // Budgets every change keeps; a missed one fails the run.
+  for (const { what, goal } of rows.filter((row) => row.goal)) {
+    console.log(`${goal.kept ? 'kept  ' : 'MISSED'} ${what}: ${goal.text}`);
+    if (!goal.kept) process.exitCode = 1;
   }
   for (const note of scan.notes) console.log(`\n${note}`);
 } finally {

@@ -1,12 +1,23 @@
-// Start-up time of the app's web build against the baseline app's, under 4× CPU throttling in Chromium:
-// from navigation start to the first frame where the sign-in e-mail field (or the baseline's text) is
-// on top of the page and, for the field, takes focus.
+// The sign-in page of the app's web build against the baseline app's page, loaded alternately in
+// Chromium under 4× CPU throttling:
+// - start-up: from navigation start to the first frame where the sign-in e-mail field (or the baseline's
+//   text) is on top of the page and, for the field, takes focus;
+// - the JavaScript fetched by then, counted gzipped as a host that compresses would send it;
+// - the fonts the page fetches once it has settled.
+// Figures are medians over the loads, taken in pairs one side after the other (which side first
+// alternates); the time ratio is the median of the pairs' ratios, so a machine that slows down or speeds
+// up during the run weighs on both sides of each pair alike. A first pair only warms the browser.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { launchBrowser } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { dictionaries } from '../e2e/texts.mjs';
 
-const RUNS = 7;
+const RUNS = 11;
 const CPU_SLOWDOWN = 4;
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 // Runs in the page before its own scripts; checks every frame and keeps the first time the target is usable.
 function watchForReady({ inputLabel, text }) {
@@ -34,7 +45,8 @@ function watchForReady({ inputLabel, text }) {
   requestAnimationFrame(check);
 }
 
-async function timeOnce(context, url, target) {
+/** One load: when it was usable, the scripts finished by then and every font fetched, as URL paths. */
+async function loadOnce(context, url, target) {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -42,7 +54,20 @@ async function timeOnce(context, url, target) {
     await page.addInitScript(watchForReady, target);
     await page.goto(url);
     await page.waitForFunction(() => window.__readyAt !== undefined, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => window.__readyAt);
+    await page.waitForLoadState('networkidle');
+    const { readyAt, resources } = await page.evaluate(() => ({
+      readyAt: window.__readyAt,
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        path: new URL(entry.name).pathname,
+        type: entry.initiatorType,
+        end: entry.responseEnd,
+      })),
+    }));
+    return {
+      readyAt,
+      scripts: resources.filter((entry) => entry.type === 'script' && entry.end <= readyAt).map((entry) => entry.path),
+      fonts: resources.map((entry) => entry.path).filter((path) => FONT_FILE.test(path)),
+    };
   } finally {
     await page.close();
   }
@@ -54,28 +79,64 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Medians in milliseconds of both builds, measured alternately so drifts in the machine hit both alike. */
+function sizer(webDir) {
+  const file = (urlPath) => readFileSync(join(webDir, decodeURIComponent(urlPath)));
+  return {
+    gzipped: (paths) => paths.reduce((sum, path) => sum + gzipSync(file(path), { level: 9 }).length, 0),
+    raw: (paths) => paths.reduce((sum, path) => sum + file(path).length, 0),
+  };
+}
+
+/** The sign-in page's figures next to the baseline's. */
 export async function measureStartup({ appWebDir, baselineWebDir, runs = RUNS }) {
-  const app = await serveStatic(appWebDir);
-  const baseline = await serveStatic(baselineWebDir);
+  const sides = [
+    { dir: appWebDir, target: { inputLabel: dictionaries.ro.auth.email }, loads: [] },
+    { dir: baselineWebDir, target: { text: 'baseline' }, loads: [] },
+  ];
+  const servers = await Promise.all(sides.map((side) => serveStatic(side.dir)));
   const browser = await launchBrowser({ locale: 'ro-RO' });
-  const times = { app: [], baseline: [] };
   try {
-    for (let run = 0; run < runs; run++) {
-      times.app.push(await timeOnce(browser.context, app.url, { inputLabel: dictionaries.ro.auth.email }));
-      times.baseline.push(await timeOnce(browser.context, baseline.url, { text: 'baseline' }));
+    for (let run = 0; run <= runs; run++) {
+      const order = run % 2 ? [1, 0] : [0, 1];
+      for (const index of order) {
+        const side = sides[index];
+        const load = await loadOnce(browser.context, servers[index].url, side.target);
+        if (run > 0) side.loads.push(load);
+      }
     }
   } finally {
     await browser.close();
-    await app.close();
-    await baseline.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
+  const timeRatio = median(sides[0].loads.map((load, run) => load.readyAt / sides[1].loads[run].readyAt));
+  const [app, baseline] = sides.map((side) => {
+    const size = sizer(side.dir);
+    return {
+      ms: median(side.loads.map((load) => load.readyAt)),
+      js: median(side.loads.map((load) => size.gzipped(load.scripts))),
+      fonts: median(side.loads.map((load) => size.raw(load.fonts))),
+    };
+  });
   return [
     {
       what: `web start-up, ${CPU_SLOWDOWN}× CPU, median of ${runs}`,
       unit: 'ms',
-      app: median(times.app),
-      baseline: median(times.baseline),
+      app: app.ms,
+      baseline: baseline.ms,
+      ratio: timeRatio,
+      goal: { text: '≤ 1.30×', kept: timeRatio <= 1.3 },
+    },
+    {
+      what: 'web JS before sign-in is usable, gz',
+      app: app.js,
+      baseline: baseline.js,
+      goal: { text: '≤ 1.15×', kept: app.js <= 1.15 * baseline.js },
+    },
+    {
+      what: 'web fonts the sign-in page fetches',
+      app: app.fonts,
+      baseline: baseline.fonts,
+      goal: { text: '< 30 KB', kept: app.fonts < 30 * 1024 },
     },
   ];
 }
