@@ -94,7 +94,8 @@ export async function measureStartup({ appWebDir, baselineWebDir, runs = RUNS })
     { dir: baselineWebDir, target: { text: 'baseline' }, loads: [] },
   ];
   const servers = await Promise.all(sides.map((side) => serveStatic(side.dir)));
-  const browser = await launchBrowser({ locale: 'ro-RO' });
+  // Every load as a first visit: the page's worker would otherwise serve the app's files from its store.
+  const browser = await launchBrowser({ locale: 'ro-RO', serviceWorkers: 'block' });
   try {
     for (let run = 0; run <= runs; run++) {
       const order = run % 2 ? [1, 0] : [0, 1];

@@ -8,7 +8,8 @@ import type { CameraModule, CameraPreviewProps } from './cameraTypes';
 // reader that it would fetch from a CDN. The app serves that file itself, so reading works offline.
 let readerServedHere: Promise<void> | undefined;
 function serveQrReaderHere(): Promise<void> {
-  readerServedHere ??= import('barcode-detector/ponyfill')
+  // The same module the camera library loads, so the reader is one file fetched with the scan screen.
+  readerServedHere ??= import('barcode-detector')
     .then(({ setZXingModuleOverrides }) =>
       setZXingModuleOverrides({
         locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/zxing/${path}` : prefix + path),
