@@ -1,7 +1,8 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppProvider, useApp } from '@/core/appState';
-import { useAppLock } from '@/core/lock';
+import type { AppLock } from '@/core/lock';
 import { keepAppForOffline } from '@/core/platform/offlineShell';
 import { setupNotificationCategories, setupNotificationHandler } from '@/core/push';
 import { ThemeProvider } from '@/kit';
@@ -18,11 +19,19 @@ setupNotificationHandler();
 setupNotificationCategories().catch((error: unknown) => console.warn('push: categories not set up', error));
 keepAppForOffline();
 
+/** Only a session is ever locked, so while signed out the lock's own start-up doesn't redraw the shell. */
+function useSessionLocked(lock: AppLock, signedIn: boolean): boolean {
+  return useSyncExternalStore(lock.subscribe, () => {
+    const { loaded, locked } = lock.getSnapshot();
+    return signedIn && loaded && locked;
+  });
+}
+
 function Shell() {
   const { scheme, booted, signedIn, lock } = useApp();
-  const lockView = useAppLock(lock);
+  const locked = useSessionLocked(lock, signedIn);
   // While an overlay covers the routes, screen readers must not wander into them.
-  const covered = !booted || !signedIn || (lockView.loaded && lockView.locked);
+  const covered = !booted || !signedIn || locked;
   useModeratorRedirect();
   useNotificationResponses();
   usePageMeta();
