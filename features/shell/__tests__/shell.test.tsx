@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { biometricsControl } from '@/core/platform/biometrics.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
@@ -52,6 +53,17 @@ test('a route opened signed out draws no screen until sign-in, which then lands 
   await fireEvent.press(screen.getByRole('button', { name: ro.auth.loginCta }));
   await until(() => screen.queryByRole('tab', { name: ro.tabs.conversations, selected: true }) !== null);
   expect(app.getPathname()).toBe('/conversatii');
+});
+
+test('under the lock screen the routes are hidden from screen readers', async () => {
+  memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+  memoryStoreControl.values.set(STORAGE_KEYS.lockEnabled, '1');
+  biometricsControl.outcomes = ['cancel', 'cancel'];
+  server.on('GET', '/api/mobile/auth/me', account('USER'));
+  await openApp('/');
+  await until(() => screen.queryByRole('button', { name: ro.lock.unlock(ro.lock.fingerprint) }) !== null);
+  expect(screen.queryByRole('tab', { name: ro.tabs.home })).toBeNull();
+  expect(screen.getByRole('tab', { name: ro.tabs.home, includeHiddenElements: true })).toBeTruthy();
 });
 
 test.each([
