@@ -20,6 +20,7 @@ export function AddScreen() {
 
   return (
     <View style={styles.fill}>
+      <ScreenHeader title={t.titles.add} />
       <Screen>
         <GlassCard style={styles.card}>
           <View style={[styles.square, { backgroundColor: colors.primarySoft }]}>
@@ -63,7 +64,6 @@ export function AddScreen() {
           <Muted style={styles.count}>{`${form.limits?.activeVehicles ?? 0} / ${max}`}</Muted>
         ) : null}
       </Screen>
-      <ScreenHeader title={t.titles.add} />
     </View>
   );
 }

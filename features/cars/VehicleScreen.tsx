@@ -31,6 +31,7 @@ export function VehicleScreen() {
 
   return (
     <View style={styles.fill}>
+      <ScreenHeader title={actions.name} />
       <Screen onRefresh={load.reload}>
         {load.error && !detail ? <ErrorBox message={load.error.message} onRetry={load.reload} /> : null}
         {detail && current ? (
@@ -83,7 +84,6 @@ export function VehicleScreen() {
           </>
         ) : null}
       </Screen>
-      <ScreenHeader title={actions.name} />
       {prompt.dialog}
     </View>
   );
