@@ -1,6 +1,9 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, makeAdmin, makeTestApp, signUp, type TestApp } from './helpers.ts';
+import { bearer, makeAdmin, makeTestApp, send, signUp, type TestApp } from './helpers.ts';
+import { MODERATION_LIST_MAX } from '../src/admin/domain.ts';
+import { fileReport } from '../src/admin/reports.ts';
+import { addMessage } from '../src/conversations/domain.ts';
 import { readOutbox } from '../src/push/sender.ts';
 import { liveConversation, ownerWithCar, scanHeaders, sendAsScanner } from './conversation-fixtures.ts';
 
@@ -36,8 +39,8 @@ describe('moderation dashboard', () => {
     const admin = await makeAdmin(t);
     const { pending } = await overview(t, admin.token);
     assert.deepEqual(pending, [
-      { id: held.id, context: `Sticker #${c.shortcode}`, createdAt: held.createdAt, content: 'Mută-te, idiotule' },
       { id: rejected.id, context: `Sticker #${c.shortcode}`, createdAt: rejected.createdAt, content: 'Ești un bou' },
+      { id: held.id, context: `Sticker #${c.shortcode}`, createdAt: held.createdAt, content: 'Mută-te, idiotule' },
     ]);
     const decide = (id: string, action: string) => t.app.inject({ method: 'PATCH', url: `/api/admin/messages/${id}`, headers: bearer(admin.token), payload: { action } });
     assert.equal((await decide(held.id, 'approve')).statusCode, 200);
@@ -72,6 +75,31 @@ describe('moderation dashboard', () => {
     assert.equal((await t.app.inject({ method: 'PATCH', url: `/api/admin/reports/${claim.id}`, headers: bearer(admin.token), payload: {} })).statusCode, 200);
     assert.deepEqual((await overview(t, admin.token)).reports, []);
     assert.equal((await t.app.inject({ method: 'PATCH', url: '/api/admin/reports/nope', headers: bearer(admin.token), payload: {} })).statusCode, 404);
+  });
+
+  test('held messages and open reports come newest first, and no more of each than one answer holds', async () => {
+    const t = makeTestApp();
+    const c = await liveConversation(t);
+    const conversation = t.ctx.repos.conversations.byId(c.conversationId);
+    assert.ok(conversation);
+    const count = MODERATION_LIST_MAX + 1;
+    for (let i = 0; i < count; i++) {
+      t.clock.advance(1000);
+      addMessage(t.ctx, conversation, { sender: 'SCANNER', content: `held ${i}`, held: true });
+      fileReport(t.ctx, { reporter: 'OWNER', reporterId: c.owner.userId, reason: 'SPAM', note: `report ${i}` });
+    }
+    const admin = await makeAdmin(t);
+    const first = await overview(t, admin.token);
+    const newestFirst = Array.from({ length: MODERATION_LIST_MAX }, (_, i) => count - 1 - i);
+    assert.deepEqual(first.pending.map((m: { content: string }) => m.content), newestFirst.map((i) => `held ${i}`));
+    assert.deepEqual(first.reports.map((r: { note: string }) => r.note), newestFirst.map((i) => `report ${i}`));
+
+    // Working through the list brings the older ones in.
+    await send(t, 'PATCH', `/api/admin/messages/${first.pending[0].id}`, admin.token, { action: 'reject' });
+    await send(t, 'PATCH', `/api/admin/reports/${first.reports[0].id}`, admin.token, {});
+    const next = await overview(t, admin.token);
+    assert.deepEqual([next.pending.at(-1).content, next.reports.at(-1).note], ['held 0', 'report 0']);
+    assert.equal(next.pending.length, MODERATION_LIST_MAX);
   });
 
   test('moderator paths answer 403 to everyone else and 401 without a session', async () => {

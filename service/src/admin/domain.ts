@@ -8,8 +8,13 @@ import type { z } from 'zod';
 import type { overview } from './schemas.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
+/**
+ * Held messages and open reports each come newest first and at most this many to an answer: a report
+ * carries its whole conversation, so an unbounded list grows into megabytes.
+ */
+export const MODERATION_LIST_MAX = 50;
 
-/** Figures, held messages of running conversations, open reports and every template. */
+/** Figures, the newest held messages of running conversations, the newest open reports and every template. */
 export function moderationOverview(ctx: AppContext): z.infer<typeof overview> {
   const now = ctx.clock.now();
   const { accounts, vehicles, codes, conversations } = ctx.repos;
@@ -22,13 +27,13 @@ export function moderationOverview(ctx: AppContext): z.infer<typeof overview> {
       scans24h: codes.countScansSince(new Date(now.getTime() - DAY).toISOString()),
       openConversations: conversations.countOpen(now.toISOString()),
     },
-    pending: conversations.held(now.toISOString()).map((row) => ({
+    pending: conversations.held(now.toISOString(), MODERATION_LIST_MAX).map((row) => ({
       id: row.id,
       context: `Sticker #${row.shortcode}${row.plate ? ` · ${row.plate}` : ''}`,
       createdAt: row.created_at,
       content: row.content,
     })),
-    reports: openReports(ctx),
+    reports: openReports(ctx, MODERATION_LIST_MAX),
     templates: allTemplates(ctx),
   };
 }

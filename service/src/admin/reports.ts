@@ -35,8 +35,9 @@ export function fileReport(ctx: AppContext, report: NewReport): string {
   return id;
 }
 
-export function openReports(ctx: AppContext): ModerationReport[] {
-  return ctx.repos.reports.open().map((row) => ({
+/** The newest open reports, at most `limit`. */
+export function openReports(ctx: AppContext, limit: number): ModerationReport[] {
+  return ctx.repos.reports.open(limit).map((row) => ({
     id: row.id,
     reason: row.reason,
     createdAt: row.created_at,

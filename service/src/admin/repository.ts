@@ -20,11 +20,14 @@ export function reportRepository(db: Database) {
     `INSERT INTO reports (id, reporter, reporter_id, reason, conversation_id, shortcode, plate, note, transcript_json, created_at)
      VALUES (@id, @reporter, @reporter_id, @reason, @conversation_id, @shortcode, @plate, @note, @transcript_json, @created_at)`,
   );
-  const open = db.prepare<[], ReportRow>('SELECT * FROM reports WHERE resolved_at IS NULL ORDER BY created_at, rowid');
+  const open = db.prepare<[number], ReportRow>(
+    'SELECT * FROM reports WHERE resolved_at IS NULL ORDER BY created_at DESC, rowid DESC LIMIT CAST(? AS INTEGER)',
+  );
   const resolve = db.prepare<[string, string]>('UPDATE reports SET resolved_at = COALESCE(resolved_at, ?) WHERE id = ?');
   return {
     insert: (row: ReportRow) => void insert.run(row),
-    open: () => open.all(),
+    /** The newest open reports, at most `limit`. */
+    open: (limit: number) => open.all(limit),
     /** False when there is no such report. */
     resolve: (id: string, at: string) => resolve.run(at, id).changes > 0,
   };

@@ -179,11 +179,11 @@ export function conversationRepository(db: Database) {
   const setScannerPush = db.prepare<[string, Locale, string]>('UPDATE conversations SET scanner_push_token = ?, scanner_locale = ? WHERE id = ?');
   const countOpen = db.prepare<[{ now: string }], number>(`SELECT COUNT(*) FROM conversations c WHERE ${LIVE}`).pluck();
 
-  const held = db.prepare<[{ now: string }], HeldRow>(
+  const held = db.prepare<[{ now: string; limit: number }], HeldRow>(
     `SELECT m.id, m.conversation_id, m.content, m.created_at, s.shortcode, v.plate FROM messages m
      JOIN conversations c ON c.id = m.conversation_id
      JOIN sticker_codes s ON s.id = c.code_id JOIN vehicles v ON v.id = c.vehicle_id
-     WHERE m.held = 1 AND ${LIVE} ORDER BY m.created_at, m.rowid`,
+     WHERE m.held = 1 AND ${LIVE} ORDER BY m.created_at DESC, m.rowid DESC LIMIT CAST(@limit AS INTEGER)`,
   );
   const heldById = db.prepare<[{ id: string; now: string }], MessageRow>(
     `SELECT m.* FROM messages m JOIN conversations c ON c.id = m.conversation_id WHERE m.id = @id AND m.held = 1 AND ${LIVE}`,
@@ -248,7 +248,8 @@ export function conversationRepository(db: Database) {
     setScannerPush: (id: string, token: string, locale: Locale) => void setScannerPush.run(token, locale, id),
     countOpen: (now: string) => countOpen.get({ now }) ?? 0,
     /** Held messages of running conversations, oldest first. */
-    held: (now: string) => held.all({ now }),
+    /** The newest held messages of running conversations, at most `limit`. */
+    held: (now: string, limit: number) => held.all({ now, limit }),
     heldById: (id: string, now: string) => heldById.get({ id, now }),
     deleteMessage: (id: string) => void deleteMessage.run(id),
     /** Lets a held message through: the owner sees it from now on. */
