@@ -18,7 +18,8 @@ const BAR_PADDING = { left: 16, right: 8 };
 // titles still read whole on two lines beside the three buttons.
 const NARROW_WIDTH = 360;
 
-const THEME_ICONS: Record<ThemeMode, IconName> = {
+/** The theme button's icon for each theme mode. */
+export const THEME_ICONS: Record<ThemeMode, IconName> = {
   light: 'sunny-outline',
   dark: 'moon-outline',
   system: 'desktop-outline',

@@ -1,4 +1,5 @@
 export { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
+export { useBarFrame } from './barFrame';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, Muted, SectionTitle } from './cards';
 export { Field, PasswordField, TextBox, type FieldProps, type TextBoxProps } from './fields';
@@ -17,4 +18,4 @@ export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from 
 export { Tappable, type TappableAction, type TappableProps } from './Tappable';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { ThemeProvider, useColors, useScheme, type Scheme } from './theme';
-export { Topbar, type TopbarProps } from './Topbar';
+export { THEME_ICONS, Topbar, type TopbarProps } from './Topbar';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function AdminScreen() {
-  return <RoutePlaceholder title={(t) => t.admin.title} />;
-}
+export { AdminScreen as default } from '@/features/admin/AdminScreen';
