@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function TemplateEditorScreen() {
-  return <RoutePlaceholder title={(t) => t.admin.newTemplate} />;
-}
+export { TemplateSheet as default } from '@/features/admin/TemplateSheet';

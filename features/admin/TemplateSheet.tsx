@@ -1,0 +1,43 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useApiData, useT } from '@/core/appState';
+import { fieldsOf, listOf } from '@/core/json';
+import { useColors } from '@/kit';
+
+import { newTemplate, readDraft, type TemplateDraft } from './templateForm';
+import { TemplateForm } from './TemplateForm';
+
+/** The template editor over the dashboard: a new template without `id`, else the one with that id. */
+export function TemplateSheet() {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = (Array.isArray(params.id) ? params.id[0] : params.id) || undefined;
+  const { data } = useApiData('/api/mobile/admin');
+  const templates = useMemo(() => listOf(fieldsOf(data).templates, readDraft), [data]);
+  if (id === undefined) return <NewTemplate known={templates} />;
+  const template = templates.find((candidate) => candidate.id === id);
+  // Until the list holds it, only a spinner: the sheet is left by dragging it down or going back.
+  if (!template) return <Waiting />;
+  return <TemplateForm key={id} id={id} initial={template} known={templates} />;
+}
+
+function NewTemplate({ known }: { known: readonly TemplateDraft[] }) {
+  // Created once: later lists only move its proposed position.
+  const [initial] = useState(() => newTemplate(known));
+  return <TemplateForm initial={initial} known={known} />;
+}
+
+function Waiting() {
+  const t = useT();
+  const colors = useColors();
+  return (
+    <View style={[styles.waiting, { backgroundColor: colors.background }]}>
+      <ActivityIndicator accessibilityLabel={t.admin.editTemplate} color={colors.primary} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
