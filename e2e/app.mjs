@@ -86,8 +86,8 @@ export async function waitForHome(page, dict = ro) {
   await page.getByRole('tab', { name: dict.tabs.home, exact: true, selected: true }).waitFor();
 }
 
-export async function callService(method, path, { token, body } = {}) {
-  const headers = { accept: 'application/json' };
+export async function callService(method, path, { token, body, headers: extra = {} } = {}) {
+  const headers = { accept: 'application/json', ...extra };
   if (token) headers.authorization = `Bearer ${token}`;
   if (body !== undefined) headers['content-type'] = 'application/json';
   const response = await fetch(apiUrl + path, {

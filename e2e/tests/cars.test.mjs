@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { OWNER, callService, open, ro, signIn, waitForHome, waitForPath, withApp } from '../app.mjs';
 import { assertAccessible } from '../axe.mjs';
+import { dialogsOf } from '../dialogs.mjs';
 import { OUTPUT } from '../stack.mjs';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPRSTUVWXZ';
@@ -31,25 +32,6 @@ async function signedIn(page, owner) {
   await open(page, '/');
   assert.ok(await signIn(page, owner));
   await waitForHome(page);
-}
-
-/** The browser's confirm and alert dialogs: each is answered in turn (accepted unless told) and its text kept. */
-function dialogsOf(page) {
-  const refusals = [];
-  const waiting = [];
-  page.on('dialog', async (dialog) => {
-    const message = dialog.message();
-    if (refusals.shift()) await dialog.dismiss();
-    else await dialog.accept();
-    for (const resolve of waiting.splice(0)) resolve(message);
-  });
-  return {
-    /** Resolves to the text of the next dialog; call it before the action that opens one. */
-    next: ({ refuse = false } = {}) => {
-      refusals.push(refuse);
-      return new Promise((resolve) => waiting.push(resolve));
-    },
-  };
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
