@@ -13,6 +13,8 @@ export type BusyKey = `${'approve' | 'reject' | 'resolve'}-${string}`;
 export function useModeration(load: ApiData<unknown>) {
   const t = useT();
   const [busy, setBusy] = useState<BusyKey | undefined>(undefined);
+  // The key's state reaches the buttons a render later; two quick taps must still start one decision.
+  const running = useRef(false);
 
   // Resolves once the load started after a decision has finished, whether it brought news or failed.
   const loadWaiters = useRef<(() => void)[]>([]);
@@ -26,6 +28,8 @@ export function useModeration(load: ApiData<unknown>) {
   }
 
   async function run(key: BusyKey, request: () => Promise<unknown>) {
+    if (running.current) return;
+    running.current = true;
     setBusy(key);
     try {
       await request();
@@ -35,6 +39,7 @@ export function useModeration(load: ApiData<unknown>) {
       haptics.error();
       dialogs.alert(t.admin.title, t.errors.generic);
     } finally {
+      running.current = false;
       setBusy(undefined);
     }
   }
