@@ -15,9 +15,9 @@ export function HeroCard({ stats, loading }: { stats?: AdminStats; loading: bool
         { icon: 'people-outline', value: stats.users, label: t.admin.stats.users },
         { icon: 'car-outline', value: stats.vehicles, label: t.admin.stats.vehicles },
         { icon: 'qr-code-outline', value: stats.activeCodes, label: t.admin.stats.codes },
-        { icon: 'scan-outline', value: stats.scans, label: t.admin.stats.scans },
+        { icon: 'scan', value: stats.scans, label: t.admin.stats.scans },
         { icon: 'today-outline', value: stats.scans24h, label: t.admin.stats.scans24h, accent: true },
-        { icon: 'chatbubbles-outline', value: stats.openConversations, label: t.admin.stats.open, accent: true },
+        { icon: 'chatbubbles', value: stats.openConversations, label: t.admin.stats.open, accent: true },
       ]
     : [];
   return (

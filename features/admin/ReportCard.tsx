@@ -32,7 +32,7 @@ export function ReportCard({ report, onResolve, onFreePlate, resolving, blocked 
     <GlassCard style={styles.card}>
       <View style={styles.heading}>
         <View style={[styles.chip, { backgroundColor: chip.fill }]}>
-          <Icon name="flag" size={13} color={chip.text} />
+          <Icon name="flag-outline" size={13} color={chip.text} />
           <Text style={[styles.chipText, { color: chip.text }]}>{t.safety.reasons[report.reason]}</Text>
         </View>
         <Muted>{relativeTime(report.createdAt, t, locale)}</Muted>

@@ -17,7 +17,7 @@ type Moderation = ReturnType<typeof useModeration>;
 
 export function ModerationSection({ pending, moderation }: { pending: readonly PendingMessage[]; moderation: Moderation }) {
   const t = useT();
-  if (pending.length === 0) return <Empty icon="checkmark-circle-outline" title={t.admin.noPending} hint={t.admin.noPendingHint} />;
+  if (pending.length === 0) return <Empty icon="checkmark-circle" title={t.admin.noPending} hint={t.admin.noPendingHint} />;
   const { busy } = moderation;
   return (
     <View style={styles.list}>
