@@ -8,6 +8,7 @@ import { fileShareControl } from '@/core/platform/fileShare.jest';
 import { googleSignInControl } from '@/core/platform/googleSignIn.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import { imagesControl } from '@/core/platform/images.jest';
+import { inAppBrowserControl } from '@/core/platform/inAppBrowser.jest';
 import { localizationControl } from '@/core/platform/localization.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { openUrlControl } from '@/core/platform/openUrl.jest';
@@ -28,6 +29,7 @@ export function resetPhone(): void {
   appLifecycleControl.reset();
   googleSignInControl.reset();
   openUrlControl.reset();
+  inAppBrowserControl.reset();
   cameraControl.reset();
   textRecognitionControl.reset();
   imagesControl.reset();
