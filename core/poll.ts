@@ -1,0 +1,54 @@
+import type { AppLifecycleModule } from '@/core/platform/appLifecycleTypes';
+
+type Handle = ReturnType<typeof setInterval>;
+
+export interface PollTimers {
+  setInterval(tick: () => void, ms: number): Handle;
+  clearInterval(handle: Handle): void;
+}
+
+// Looked up at each call, so tests' fake timers are the ones used.
+const globalTimers: PollTimers = {
+  setInterval: (tick, ms) => setInterval(tick, ms),
+  clearInterval: (handle) => clearInterval(handle),
+};
+
+export interface PollOptions {
+  intervalMs: number;
+  load: () => void;
+  /** Also load once at the start, not only after the first interval. */
+  loadAtStart: boolean;
+  lifecycle: AppLifecycleModule;
+  timers?: PollTimers;
+}
+
+/**
+ * Loads every `intervalMs` while the app is active. Leaving the foreground stops the timer; coming back
+ * loads at once and starts it again. Gives the function that stops it all.
+ */
+export function startPolling({ intervalMs, load, loadAtStart, lifecycle, timers = globalTimers }: PollOptions): () => void {
+  let handle: Handle | undefined;
+  const run = () => {
+    handle ??= timers.setInterval(load, intervalMs);
+  };
+  const pause = () => {
+    if (handle === undefined) return;
+    timers.clearInterval(handle);
+    handle = undefined;
+  };
+  const stopListening = lifecycle.onChange((phase) => {
+    if (phase !== 'active') pause();
+    else if (handle === undefined) {
+      load();
+      run();
+    }
+  });
+  if (lifecycle.current() === 'active') {
+    if (loadAtStart) load();
+    run();
+  }
+  return () => {
+    stopListening();
+    pause();
+  };
+}
