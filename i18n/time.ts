@@ -37,7 +37,8 @@ export function minutesLeft(time: string, now: number = Date.now()): number {
   return remaining > 0 ? Math.ceil(remaining / MINUTE_MS) : 0;
 }
 
-/** Local wall-clock time of `time` as two-digit hours and minutes, 24-hour. */
+/** Local wall-clock time of `time` as two-digit hours and minutes, 24-hour; empty when unreadable. */
 export function clockTime(time: string, locale: Locale): string {
-  return format(time, locale, {});
+  // Formatting an invalid date throws, and one bad time from the service must not take a screen down.
+  return Number.isNaN(Date.parse(time)) ? '' : format(time, locale, {});
 }

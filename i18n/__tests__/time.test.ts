@@ -68,4 +68,9 @@ describe('clockTime', () => {
   ])('%s in %s is %s', (time, locale, expected) => {
     expect(clockTime(time, locale)).toBe(expected);
   });
+
+  test('an unreadable time gives an empty text', () => {
+    expect(clockTime('', 'ro')).toBe('');
+    expect(clockTime('at noon', 'en')).toBe('');
+  });
 });
