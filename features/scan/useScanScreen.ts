@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useApiData } from '@/core/appState';
 import { tikkoShortcode } from '@/core/links';
@@ -7,6 +7,7 @@ import { camera } from '@/core/platform/camera';
 import type { CameraPreviewHandle } from '@/core/platform/cameraTypes';
 import { haptics } from '@/core/platform/haptics';
 import { textRecognition } from '@/core/platform/textRecognition';
+import { readDashboard } from '@/features/cars/records';
 import { ownCarWithSticker } from './ownSticker';
 import { usePlateReading } from './usePlateReading';
 
@@ -21,7 +22,11 @@ export function useScanScreen(preview: RefObject<CameraPreviewHandle | null>) {
   const router = useRouter();
   const { permission, request } = camera.usePermission();
   // Only to tell the user's own stickers apart; without it a scan opens the sticker page, which knows too.
-  const dashboard = useApiData('/api/mobile/dashboard');
+  const dashboardLoad = useApiData('/api/mobile/dashboard');
+  const dashboard = useMemo(
+    () => (dashboardLoad.data === undefined ? undefined : readDashboard(dashboardLoad.data)),
+    [dashboardLoad.data],
+  );
   const [mode, setMode] = useState<ScanMode>('qr');
   const [torch, setTorch] = useState(false);
   const [hint, setHint] = useState<ScanHint>();
@@ -51,7 +56,7 @@ export function useScanScreen(preview: RefObject<CameraPreviewHandle | null>) {
     accepted.current = true;
     setScanAccepted(true);
     haptics.success();
-    const ownCar = ownCarWithSticker(dashboard.data, code);
+    const ownCar = ownCarWithSticker(dashboard, code);
     showHint(ownCar ? 'yours' : undefined);
     if (ownCar) router.replace({ pathname: '/masina/[id]', params: { id: ownCar } });
     else router.replace({ pathname: '/sticker/[code]', params: { code } });

@@ -16,7 +16,10 @@ import { elapse, until } from '@/jest/wait';
 // Plates are read from a picture every 900 ms, in real time.
 jest.setTimeout(15_000);
 const server = serverForThisFile();
-const DASHBOARD = { vehicles: [{ id: 'car-1', codes: [{ shortcode: 'old1' }, { shortcode: 'mine1234' }] }] };
+const stickerCode = (id: string, shortcode: string) => ({ id, shortcode, status: 'ACTIVE', scanCount: 0, scans30d: 0 });
+const DASHBOARD = {
+  vehicles: [{ id: 'car-1', nickname: 'Golf', codes: [stickerCode('c0', 'old1'), stickerCode('c1', 'mine1234')] }],
+};
 const sticker = (code: string) => `https://${WEBSITE_HOST}/s/${code}`;
 
 let wrapper: PhoneWrapper;
