@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -25,9 +25,11 @@ export interface ScreenProps {
   /** Pull-to-refresh exists only with this; it finishes when the reload is done. */
   onRefresh?: () => Promise<unknown> | void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** For screens that scroll themselves, to the newest message for one. */
+  scrollRef?: Ref<ScrollView>;
 }
 
-export function Screen({ children, onRefresh, contentStyle }: ScreenProps) {
+export function Screen({ children, onRefresh, contentStyle, scrollRef }: ScreenProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
@@ -50,6 +52,7 @@ export function Screen({ children, onRefresh, contentStyle }: ScreenProps) {
     <View style={styles.fill}>
       <AppBackground />
       <ScrollView
+        ref={scrollRef}
         testID="screen-scroll"
         style={styles.fill}
         keyboardDismissMode="on-drag"

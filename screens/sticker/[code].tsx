@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function StickerScreen() {
-  return <RoutePlaceholder title={(t) => t.sticker.title} />;
-}
+export { StickerScreen as default } from '@/features/sticker/StickerScreen';
