@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function NoteScreen() {
-  return <RoutePlaceholder title={(t) => t.note.section} />;
-}
+export { NoteScreen as default } from '@/features/notes/NoteScreen';

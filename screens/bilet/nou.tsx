@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function NewNoteScreen() {
-  return <RoutePlaceholder title={(t) => t.note.newTitle} />;
-}
+export { NewNoteScreen as default } from '@/features/notes/NewNoteScreen';
