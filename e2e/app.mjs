@@ -86,11 +86,12 @@ export async function waitForHome(page, dict = ro) {
   await page.getByRole('tab', { name: dict.tabs.home, exact: true, selected: true }).waitFor();
 }
 
-export async function callService(method, path, { token, body, headers: extra = {} } = {}) {
+/** A request to the shared service, or to the one at `base`. */
+export async function callService(method, path, { token, body, headers: extra = {}, base = apiUrl } = {}) {
   const headers = { accept: 'application/json', ...extra };
   if (token) headers.authorization = `Bearer ${token}`;
   if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(apiUrl + path, {
+  const response = await fetch(base + path, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -11,7 +11,7 @@ import { serveStatic } from './staticServer.mjs';
 const ROOT = join(import.meta.dirname, '..');
 export const OUTPUT = join(ROOT, 'e2e', 'output');
 
-function freePort() {
+export function freePort() {
   return new Promise((done, fail) => {
     const probe = createServer();
     probe.once('error', fail);
@@ -35,7 +35,7 @@ function exportWeb(apiUrl, outDir) {
   });
 }
 
-async function waitForService(url, child) {
+export async function waitForService(url, child) {
   let exited = false;
   child.once('exit', () => (exited = true));
   const deadline = Date.now() + 60_000;
@@ -51,7 +51,7 @@ async function waitForService(url, child) {
   throw new Error('the service did not answer within 60 s');
 }
 
-function stopProcessGroup(child) {
+export function stopProcessGroup(child) {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((done) => {
     const force = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), 5_000);

@@ -5,10 +5,12 @@ import { OWNER, callService, open, signIn, waitForHome, waitForPath, withApp } f
 
 test('addresses the app is opened with land on their app routes', (t) =>
   withApp(t, {}, async (page) => {
-    await open(page, '/');
-    const token = await signIn(page, OWNER);
-    await waitForHome(page);
+    // Someone else's sticker: the owner's own would go on from its page to the car.
+    const { token } = (await callService('POST', '/api/mobile/auth/login', { body: OWNER })).body;
     const dashboard = (await callService('GET', '/api/mobile/dashboard', { token })).body;
+    await open(page, '/');
+    assert.ok(await signIn(page, { email: 'second@tikko.example', password: OWNER.password }));
+    await waitForHome(page);
     const car = dashboard.vehicles[0];
     const code = car.codes[0].shortcode;
 

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { randomBytes, randomInt } from 'node:crypto';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { OWNER, apiUrl, callService, open, ro, signIn, waitForHome, waitForPath, withApp } from '../app.mjs';
+import { assertAccessible } from '../axe.mjs';
+import { startOwnService } from '../ownService.mjs';
+import { OUTPUT } from '../stack.mjs';
+
+// The second demo account shares the owner's password and has no car of its own.
+const SCANNER = { email: 'second@tikko.example', password: OWNER.password };
+const CONVERSATION_MS = 30 * 60_000;
+// A scanner's poll comes every 4 s; a little more for a busy machine.
+const ONE_POLL = { timeout: 8_000 };
+
+/** A new account on the shared service. */
+async function newAccount(prefix) {
+  const account = { email: `${prefix}-${randomBytes(6).toString('hex')}@tikko.example`, password: randomBytes(12).toString('hex') };
+  const { status, body } = await callService('POST', '/api/mobile/auth/register', { body: account });
+  assert.equal(status, 200, 'registered');
+  return { ...account, token: body.token };
+}
+
+/** A new owner with one car, and its sticker code. */
+async function ownerWithSticker() {
+  const owner = await newAccount('sticker-owner');
+  const { body } = await callService('POST', '/api/vehicles', { token: owner.token, body: { nickname: 'Golf', plate: '' } });
+  const detail = (await callService('GET', `/api/mobile/vehicles/${body.vehicle.id}`, { token: owner.token })).body;
+  return { owner, code: detail.codes[0] };
+}
+
+async function signedIn(page, account) {
+  await open(page, '/');
+  assert.ok(await signIn(page, account));
+  await waitForHome(page);
+}
+
+const PLATE_LETTERS = 'ABCDEFGHIJKLMNOPRSTUVWXZ';
+
+const composer = (page) => page.getByRole('textbox', { name: ro.sticker.placeholder, exact: true });
+
+let story;
+before(async () => {
+  story = await startOwnService('sticker-story');
+});
+after(() => story?.stop());
+
+test('a message from the sticker to its driver, the answer from the notification, and the end on both sides', (t) =>
+  withApp(t, {}, async (scanner) => {
+    await story.useFor(scanner.context());
+    const login = (await callService('POST', '/api/mobile/auth/login', { base: story.url, body: OWNER })).body;
+    const owner = { token: login.token, id: login.user.id };
+    // The owner's phone has registered for pushes; the browser has no push token of its own.
+    await callService('POST', '/api/mobile/push/register', { base: story.url, token: owner.token, body: { token: 'owner-phone', platform: 'android' } });
+    const dashboard = (await callService('GET', '/api/mobile/dashboard', { base: story.url, token: owner.token })).body;
+    const car = dashboard.vehicles.find((vehicle) => !vehicle.plate);
+    const code = car.codes[0].shortcode;
+    const until = new Date(Date.now() + 3_600_000).toISOString();
+    await callService('PUT', `/api/mobile/vehicles/${car.id}/status`, { base: story.url, token: owner.token, body: { key: 'in_building', until } });
+
+    await signedIn(scanner, SCANNER);
+    await open(scanner, `/sticker/${code}`);
+    await scanner.getByText(ro.status.presets.in_building, { exact: true }).waitFor();
+    await scanner.getByRole('heading', { name: ro.sticker.urgent.toUpperCase(), exact: true }).waitFor();
+    await scanner.getByRole('button', { name: /Îți sună alarma mașinii\./ }).click();
+    await scanner.getByText(ro.chat.left(30), { exact: true }).waitFor();
+    await scanner.getByText('Îți sună alarma mașinii.', { exact: true }).waitFor();
+    assert.equal(await composer(scanner).count(), 1);
+
+    // The notification was recorded before the message was accepted.
+    const notification = story.outbox().find((entry) => entry.userId === owner.id);
+    assert.ok(notification, 'the owner was notified');
+    assert.equal(notification.category, 'TIKKO_MESSAGE');
+    assert.equal(notification.token, 'owner-phone');
+    const { conversationId, path } = notification.data;
+    assert.ok(conversationId);
+    assert.equal(path, `/conversatie/${conversationId}`);
+
+    await withApp({ name: `${t.name} (owner)` }, {}, async (ownerPage) => {
+      await story.useFor(ownerPage.context());
+      await open(ownerPage, '/');
+      const ownerToken = await signIn(ownerPage, OWNER);
+      await waitForHome(ownerPage);
+      // "Coming in 5 min" on the notification: the shell posts the quick reply, then opens its path.
+      const reply = await callService('POST', `/api/conversations/${conversationId}`, {
+        base: story.url,
+        token: ownerToken,
+        body: { content: ro.chat.quick[1] },
+      });
+      assert.equal(reply.status, 200);
+      await open(ownerPage, path);
+      await waitForPath(ownerPage, path);
+
+      await scanner.getByText(ro.chat.quick[1], { exact: true }).waitFor(ONE_POLL);
+      await scanner.getByText(ro.sticker.driver, { exact: true }).waitFor();
+      await assertAccessible(scanner, 'sticker page with a conversation');
+      await scanner.screenshot({ path: join(OUTPUT, 'sticker-chat-light.png') });
+
+      // The scanner's own list has it, with the driver's answer.
+      await scanner.getByRole('button', { name: ro.common.back, exact: true }).click();
+      await waitForHome(scanner);
+      const row = scanner.getByRole('link', { name: new RegExp(ro.conversations.toDriver(code)) });
+      await row.getByText(ro.chat.quick[1], { exact: false }).waitFor();
+      await row.click();
+      await waitForPath(scanner, `/sticker/${code}`);
+      await scanner.getByText(ro.chat.quick[1], { exact: true }).waitFor();
+
+      // The conversation's time runs out on the service.
+      await story.advance(CONVERSATION_MS + 60_000);
+      await scanner.getByText(ro.sticker.expired, { exact: true }).waitFor(ONE_POLL);
+      assert.equal(await composer(scanner).count(), 0);
+      await scanner.screenshot({ path: join(OUTPUT, 'sticker-ended-light.png') });
+      await scanner.getByRole('button', { name: ro.common.back, exact: true }).click();
+      await waitForHome(scanner);
+      await scanner.getByRole('heading', { name: ro.home.greeting.toUpperCase(), exact: true }).waitFor();
+      assert.equal(await scanner.getByRole('link', { name: new RegExp(ro.conversations.toDriver(code)) }).count(), 0);
+
+      // The owner's home no longer counts it as live.
+      await open(ownerPage, '/');
+      await waitForHome(ownerPage);
+      await ownerPage
+        .getByRole('link', { name: new RegExp(car.nickname) })
+        .getByText(ro.conversations.expired, { exact: true })
+        .waitFor();
+    });
+  }));
+
+test('an unknown plate leads to a note; the driver answers on the website and the note shows it', (t) =>
+  withApp(t, {}, async (page) => {
+    const writer = await newAccount('note-writer');
+    await signedIn(page, writer);
+    const plate = `B ${randomInt(100, 1000)} ${Array.from({ length: 3 }, () => PLATE_LETTERS[randomInt(PLATE_LETTERS.length)]).join('')}`;
+    await open(page, '/numar');
+    await page.getByRole('textbox', { name: ro.plate.title, exact: true }).fill(plate);
+    await page.getByRole('button', { name: ro.plate.searchCta, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(ro.note.leave) }).click();
+    await waitForPath(page, '/bilet/nou');
+    await page.getByRole('radio', { name: /Ai lăsat un geam deschis\./ }).click();
+    await page.getByRole('button', { name: ro.note.create, exact: true }).click();
+    await page.getByRole('heading', { name: ro.note.writeTitle, exact: true }).waitFor();
+    const notes = (await callService('GET', '/api/mobile/notes', { token: writer.token })).body.notes;
+    assert.equal(notes.length, 1);
+    const [{ id, code, plate: notedPlate }] = notes;
+    assert.equal(notedPlate, plate);
+    await page.getByText(code, { exact: true }).waitFor();
+    await page.getByText(`${new URL(apiUrl).host}/b/`, { exact: true }).waitFor();
+    await assertAccessible(page, 'note to write on paper');
+    await page.screenshot({ path: join(OUTPUT, 'note-write-light.png') });
+
+    await page.getByRole('button', { name: ro.note.done, exact: true }).click();
+    await waitForPath(page, `/bilet/${id}`);
+    await page.getByText(`${ro.note.unread} · ${ro.note.expires(24)}`, { exact: true }).waitFor();
+
+    await withApp({ name: `${t.name} (driver)` }, {}, async (driver) => {
+      await driver.goto(`${apiUrl}/b/${code.toLowerCase()}`);
+      await driver.locator('textarea#content').fill('Mulțumesc, am închis geamul!');
+      await driver.locator('form.compose button[type=submit]').click();
+      await driver.getByText('Mulțumesc, am închis geamul!', { exact: true }).waitFor();
+    });
+
+    // The next load, at most 5 s later, brings the answer and the read state.
+    await page.getByText('Mulțumesc, am închis geamul!', { exact: true }).waitFor({ timeout: 9_000 });
+    await page.getByText(ro.note.driver, { exact: true }).waitFor();
+    await page.getByText(new RegExp(`^Citit la \\d\\d:\\d\\d · ${ro.note.expires(24)}$`)).waitFor();
+    await page.screenshot({ path: join(OUTPUT, 'note-answered-light.png') });
+  }));
+
+test('a paused sticker says so and offers nothing to write', (t) =>
+  withApp(t, {}, async (page) => {
+    const { owner, code } = await ownerWithSticker();
+    await callService('PATCH', `/api/codes/${code.id}`, { token: owner.token, body: { action: 'pause' } });
+    await signedIn(page, await newAccount('sticker-scanner'));
+    await open(page, `/sticker/${code.shortcode}`);
+    await page.getByText(ro.sticker.pausedBody, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: ro.sticker.pausedTitle, exact: true }).waitFor();
+    assert.equal(await composer(page).count(), 0);
+    assert.equal(await page.getByRole('heading', { name: ro.sticker.urgent.toUpperCase(), exact: true }).count(), 0);
+  }));
+
+test('signed out, a sticker link shows the website’s sticker page and leaves the app at the sign-in', (t) =>
+  withApp(t, {}, async (page) => {
+    const { code } = await ownerWithSticker();
+    const website = page.context().waitForEvent('page');
+    await open(page, `/sticker/${code.shortcode}`);
+    const tab = await website;
+    await tab.waitForURL(`${apiUrl}/s/${code.shortcode}`);
+    await waitForPath(page, '/');
+    await page.getByRole('textbox', { name: ro.auth.email, exact: true }).waitFor();
+  }));
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`the sticker page and the note screens are accessible (${colorScheme})`, (t) =>
+    withApp(t, { colorScheme }, async (page) => {
+      const active = await ownerWithSticker();
+      const paused = await ownerWithSticker();
+      await callService('PATCH', `/api/codes/${paused.code.id}`, { token: paused.owner.token, body: { action: 'pause' } });
+      const scanner = await newAccount('sticker-scanner');
+      const note = (await callService('POST', '/api/mobile/notes', { token: scanner.token, body: { content: 'Ai lăsat portbagajul deschis.' } })).body;
+      await signedIn(page, scanner);
+
+      const stops = [
+        { path: `/sticker/${active.code.shortcode}`, ready: composer(page), name: 'sticker-active' },
+        { path: `/sticker/${paused.code.shortcode}`, ready: page.getByText(ro.sticker.pausedBody, { exact: true }), name: 'sticker-paused' },
+        { path: '/sticker/zz99zz99', ready: page.getByText(ro.sticker.notFoundBody, { exact: true }), name: 'sticker-unknown' },
+        { path: '/bilet/nou', ready: page.getByRole('radio').first(), name: 'note-new' },
+        { path: `/bilet/${note.id}`, ready: page.getByText('Ai lăsat portbagajul deschis.', { exact: true }), name: 'note' },
+      ];
+      for (const { path, ready, name } of stops) {
+        await open(page, path);
+        await ready.waitFor();
+        await assertAccessible(page, `${name} (${colorScheme})`);
+        await page.screenshot({ path: join(OUTPUT, `${name}-${colorScheme}.png`) });
+      }
+    }));
+}
