@@ -6,6 +6,7 @@
 export const GLYPHS = [
   'add',
   'add-circle-outline',
+  'arrow-up',
   'camera',
   'camera-outline',
   'car-outline',
@@ -28,6 +29,7 @@ export const GLYPHS = [
   'document-text',
   'document-text-outline',
   'ellipse',
+  'ellipsis-vertical',
   'eye-off-outline',
   'eye-outline',
   'finger-print',
@@ -58,6 +60,7 @@ export const GLYPHS = [
   'share-outline',
   'shield-checkmark-outline',
   'sunny-outline',
+  'time-outline',
   'today-outline',
   'trash',
   'trash-outline',

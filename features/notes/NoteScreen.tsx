@@ -40,7 +40,7 @@ export function NoteScreen() {
             <PaperCard code={note.code} plate={note.plate} />
             {live ? (
               <View style={[styles.banner, { backgroundColor: read ? colors.primarySoft : colors.secondary }]}>
-                <Icon name={read ? 'checkmark-done' : 'time-outline'} size={18} color={read ? colors.primaryText : colors.muted} />
+                <Icon name={read ? 'checkmark' : 'time-outline'} size={18} color={read ? colors.primaryText : colors.muted} />
                 <Text style={[styles.bannerText, { color: read ? colors.primaryText : colors.muted }]}>
                   {`${note.openedAt ? t.note.read(clockTime(note.openedAt, locale)) : t.note.unread} · ${t.note.expires(hoursLeft(note.expiresAt, now))}`}
                 </Text>

@@ -9,7 +9,7 @@ export function OwnerStatus({ text }: { text: string }) {
   const colors = useColors();
   return (
     <View style={[styles.box, { backgroundColor: colors.primarySoft }]}>
-      <Icon name="chatbox-ellipses-outline" size={22} color={colors.primaryText} />
+      <Icon name="chatbox-ellipses" size={22} color={colors.primaryText} />
       <View style={styles.body}>
         <Text style={[styles.label, { color: colors.primaryText }]}>{t.sticker.ownerStatus.toUpperCase()}</Text>
         <Text style={[styles.text, { color: colors.fg }]}>{text}</Text>
