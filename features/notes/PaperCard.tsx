@@ -1,12 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WEBSITE_HOST } from '@/core/config';
-import { noteAddressPrefix } from './noteRules';
 
 // Paper is cream in both schemes, with ink that reads on it.
 const PAPER = '#FBF3DC';
 const INK = '#2B2417';
 const FAINT_INK = '#5E5236';
+
+/** What goes on the paper before the code: "{website host}/b/". */
+export function noteAddressPrefix(websiteHost: string): string {
+  return `${websiteHost}/b/`;
+}
 
 /** The note as it is written by hand: the address, the code in big letters, the plate below. */
 export function PaperCard({ code, plate }: { code: string; plate?: string }) {

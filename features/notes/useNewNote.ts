@@ -6,7 +6,7 @@ import { useApiData, useT } from '@/core/appState';
 import { fieldsOf, textOf } from '@/core/json';
 import { haptics } from '@/core/platform/haptics';
 import { readTemplates } from '@/features/messages/templates';
-import { createNoteError, newNoteBody } from './noteRules';
+import { createNoteError, newNoteBody } from './newNote';
 
 export interface CreatedNote {
   id: string;

@@ -1,5 +1,7 @@
 import { ApiError } from '@/core/api';
-import { createNoteError, hoursLeft, newNoteBody, noteAddressPrefix, noteSendError } from '@/features/notes/noteRules';
+import { createNoteError, newNoteBody } from '@/features/notes/newNote';
+import { hoursLeft, noteSendError } from '@/features/notes/noteRules';
+import { noteAddressPrefix } from '@/features/notes/PaperCard';
 import { en } from '@/i18n/en';
 import { ro } from '@/i18n/ro';
 
