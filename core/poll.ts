@@ -1,17 +1,7 @@
 import type { AppLifecycleModule } from '@/core/platform/appLifecycleTypes';
 
-type Handle = ReturnType<typeof setInterval>;
-
-export interface PollTimers {
-  setInterval(tick: () => void, ms: number): Handle;
-  clearInterval(handle: Handle): void;
-}
-
-// Looked up at each call, so tests' fake timers are the ones used.
-const globalTimers: PollTimers = {
-  setInterval: (tick, ms) => setInterval(tick, ms),
-  clearInterval: (handle) => clearInterval(handle),
-};
+/** The timers polling runs on; the global ones unless a test passes its own. */
+export type PollTimers = Pick<typeof globalThis, 'setInterval' | 'clearInterval'>;
 
 export interface PollOptions {
   intervalMs: number;
@@ -26,8 +16,8 @@ export interface PollOptions {
  * Loads every `intervalMs` while the app is active. Leaving the foreground stops the timer; coming back
  * loads at once and starts it again. Gives the function that stops it all.
  */
-export function startPolling({ intervalMs, load, loadAtStart, lifecycle, timers = globalTimers }: PollOptions): () => void {
-  let handle: Handle | undefined;
+export function startPolling({ intervalMs, load, loadAtStart, lifecycle, timers = globalThis }: PollOptions): () => void {
+  let handle: ReturnType<typeof setInterval> | undefined;
   const run = () => {
     handle ??= timers.setInterval(load, intervalMs);
   };

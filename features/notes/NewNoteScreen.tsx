@@ -2,7 +2,7 @@ import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 
 
 import { useT } from '@/core/appState';
 import { templateEmoji } from '@/features/messages/templates';
-import { MESSAGE_MAX_LENGTH } from '@/features/sticker/Composer';
+import { MESSAGE_MAX_LENGTH } from '@/features/sticker/ChatParts';
 import { Button, Field, GlassCard, Muted, Screen, ScreenHeader, SectionTitle, Tappable, useColors } from '@/kit';
 import { PaperCard } from './PaperCard';
 import { useNewNote } from './useNewNote';

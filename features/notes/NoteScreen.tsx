@@ -1,9 +1,7 @@
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp, useT } from '@/core/appState';
-import { Bubble } from '@/features/sticker/Bubble';
-import { Composer } from '@/features/sticker/Composer';
-import { useScrollToEnd } from '@/features/sticker/useScrollToEnd';
+import { Bubble, Composer, useScrollToEnd } from '@/features/sticker/ChatParts';
 import { clockTime } from '@/i18n/time';
 import { GlassCard, Icon, Muted, Screen, ScreenHeader, useColors } from '@/kit';
 import { hoursLeft } from './noteRules';

@@ -3,13 +3,11 @@ import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 
 import { useApp, useT } from '@/core/appState';
 import { clockTime, minutesLeft } from '@/i18n/time';
 import { Icon, Muted, Screen, ScreenHeader, SectionTitle, useColors } from '@/kit';
-import { Bubble } from './Bubble';
-import { Composer } from './Composer';
+import { Bubble, Composer, useScrollToEnd } from './ChatParts';
 import { NoticeCard } from './NoticeCard';
 import { OwnerStatus } from './OwnerStatus';
 import { isMine } from './records';
 import { Templates } from './Templates';
-import { useScrollToEnd } from './useScrollToEnd';
 import { useStickerPage } from './useStickerPage';
 
 /** Someone else's car: the owner's status, ready-made messages and a short chat with the driver. */
