@@ -97,8 +97,10 @@ export async function startStack() {
         TIKKO_APP_ORIGIN: web.url,
         TIKKO_DEMO_PASSWORD: secrets.demoPassword,
         TIKKO_ADMIN_PASSWORD: secrets.adminPassword,
-        // Nearly every scenario signs the same demo accounts in; the limit itself is the service tests' business.
+        // Nearly every scenario signs the same demo accounts in, and many register fresh ones; the limits
+        // themselves are the service tests' business.
         TIKKO_LOGIN_RATE_MAX: '1000',
+        TIKKO_REGISTER_RATE_MAX: '1000',
       },
     });
     service.stdout.pipe(log);

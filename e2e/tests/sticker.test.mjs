@@ -22,12 +22,11 @@ async function newAccount(prefix) {
   return { ...account, token: body.token };
 }
 
-/** A new owner with one car, and its sticker code. */
-async function ownerWithSticker() {
-  const owner = await newAccount('sticker-owner');
-  const { body } = await callService('POST', '/api/vehicles', { token: owner.token, body: { nickname: 'Golf', plate: '' } });
+/** A car of the owner's, and its sticker code. */
+async function carOf(owner, nickname) {
+  const { body } = await callService('POST', '/api/vehicles', { token: owner.token, body: { nickname, plate: '' } });
   const detail = (await callService('GET', `/api/mobile/vehicles/${body.vehicle.id}`, { token: owner.token })).body;
-  return { owner, code: detail.codes[0] };
+  return detail.codes[0];
 }
 
 async function signedIn(page, account) {
@@ -41,8 +40,17 @@ const PLATE_LETTERS = 'ABCDEFGHIJKLMNOPRSTUVWXZ';
 const composer = (page) => page.getByRole('textbox', { name: ro.sticker.placeholder, exact: true });
 
 let story;
+// On the shared service: an owner with an active sticker and a paused one, and someone who writes to them.
+let active;
+let paused;
+let scannerAccount;
 before(async () => {
   story = await startOwnService('sticker-story');
+  const owner = await newAccount('sticker-owner');
+  active = await carOf(owner, 'Golf');
+  paused = await carOf(owner, 'Polo');
+  await callService('PATCH', `/api/codes/${paused.id}`, { token: owner.token, body: { action: 'pause' } });
+  scannerAccount = await newAccount('sticker-scanner');
 });
 after(() => story?.stop());
 
@@ -128,7 +136,7 @@ test('a message from the sticker to its driver, the answer from the notification
 
 test('an unknown plate leads to a note; the driver answers on the website and the note shows it', (t) =>
   withApp(t, {}, async (page) => {
-    const writer = await newAccount('note-writer');
+    const writer = scannerAccount;
     await signedIn(page, writer);
     const plate = `B ${randomInt(100, 1000)} ${Array.from({ length: 3 }, () => PLATE_LETTERS[randomInt(PLATE_LETTERS.length)]).join('')}`;
     await open(page, '/numar');
@@ -140,8 +148,7 @@ test('an unknown plate leads to a note; the driver answers on the website and th
     await page.getByRole('button', { name: ro.note.create, exact: true }).click();
     await page.getByRole('heading', { name: ro.note.writeTitle, exact: true }).waitFor();
     const notes = (await callService('GET', '/api/mobile/notes', { token: writer.token })).body.notes;
-    assert.equal(notes.length, 1);
-    const [{ id, code, plate: notedPlate }] = notes;
+    const { id, code, plate: notedPlate } = notes.find((note) => note.plate === plate);
     assert.equal(notedPlate, plate);
     await page.getByText(code, { exact: true }).waitFor();
     await page.getByText(`${new URL(apiUrl).host}/b/`, { exact: true }).waitFor();
@@ -168,10 +175,8 @@ test('an unknown plate leads to a note; the driver answers on the website and th
 
 test('a paused sticker says so and offers nothing to write', (t) =>
   withApp(t, {}, async (page) => {
-    const { owner, code } = await ownerWithSticker();
-    await callService('PATCH', `/api/codes/${code.id}`, { token: owner.token, body: { action: 'pause' } });
-    await signedIn(page, await newAccount('sticker-scanner'));
-    await open(page, `/sticker/${code.shortcode}`);
+    await signedIn(page, scannerAccount);
+    await open(page, `/sticker/${paused.shortcode}`);
     await page.getByText(ro.sticker.pausedBody, { exact: true }).waitFor();
     await page.getByRole('heading', { name: ro.sticker.pausedTitle, exact: true }).waitFor();
     assert.equal(await composer(page).count(), 0);
@@ -180,11 +185,10 @@ test('a paused sticker says so and offers nothing to write', (t) =>
 
 test('signed out, a sticker link shows the website’s sticker page and leaves the app at the sign-in', (t) =>
   withApp(t, {}, async (page) => {
-    const { code } = await ownerWithSticker();
     const website = page.context().waitForEvent('page');
-    await open(page, `/sticker/${code.shortcode}`);
+    await open(page, `/sticker/${active.shortcode}`);
     const tab = await website;
-    await tab.waitForURL(`${apiUrl}/s/${code.shortcode}`);
+    await tab.waitForURL(`${apiUrl}/s/${active.shortcode}`);
     await waitForPath(page, '/');
     await page.getByRole('textbox', { name: ro.auth.email, exact: true }).waitFor();
   }));
@@ -192,16 +196,12 @@ test('signed out, a sticker link shows the website’s sticker page and leaves t
 for (const colorScheme of ['light', 'dark']) {
   test(`the sticker page and the note screens are accessible (${colorScheme})`, (t) =>
     withApp(t, { colorScheme }, async (page) => {
-      const active = await ownerWithSticker();
-      const paused = await ownerWithSticker();
-      await callService('PATCH', `/api/codes/${paused.code.id}`, { token: paused.owner.token, body: { action: 'pause' } });
-      const scanner = await newAccount('sticker-scanner');
-      const note = (await callService('POST', '/api/mobile/notes', { token: scanner.token, body: { content: 'Ai lăsat portbagajul deschis.' } })).body;
-      await signedIn(page, scanner);
+      const note = (await callService('POST', '/api/mobile/notes', { token: scannerAccount.token, body: { content: 'Ai lăsat portbagajul deschis.' } })).body;
+      await signedIn(page, scannerAccount);
 
       const stops = [
-        { path: `/sticker/${active.code.shortcode}`, ready: composer(page), name: 'sticker-active' },
-        { path: `/sticker/${paused.code.shortcode}`, ready: page.getByText(ro.sticker.pausedBody, { exact: true }), name: 'sticker-paused' },
+        { path: `/sticker/${active.shortcode}`, ready: composer(page), name: 'sticker-active' },
+        { path: `/sticker/${paused.shortcode}`, ready: page.getByText(ro.sticker.pausedBody, { exact: true }), name: 'sticker-paused' },
         { path: '/sticker/zz99zz99', ready: page.getByText(ro.sticker.notFoundBody, { exact: true }), name: 'sticker-unknown' },
         { path: '/bilet/nou', ready: page.getByRole('radio').first(), name: 'note-new' },
         { path: `/bilet/${note.id}`, ready: page.getByText('Ai lăsat portbagajul deschis.', { exact: true }), name: 'note' },
