@@ -6,6 +6,7 @@ import { remoteGoogleVerifier, type GoogleVerifier } from './auth/google.ts';
 import { authRoutes, sessionRoutes } from './auth/routes.ts';
 import { sessionStore } from './auth/sessions.ts';
 import { systemClock, type Clock } from './clock.ts';
+import { stickerArtwork } from './codes/export/artwork.ts';
 import { codeRoutes } from './codes/routes.ts';
 import type { AppContext } from './context.ts';
 import { conversationRoutes } from './conversations/routes.ts';
@@ -19,7 +20,8 @@ import { installCors } from './plugins/cors.ts';
 import { installErrorHandler, installJsonParser } from './plugins/errors.ts';
 import { installHousekeeping } from './plugins/housekeeping.ts';
 import { installOpenApi, openApiRoutes } from './plugins/openapi.ts';
-import { requestLog } from './plugins/request-log.ts';
+import { requestLog, requestLogger } from './plugins/request-log.ts';
+import { installSecurityHeaders } from './plugins/security-headers.ts';
 import { installWriteBatches } from './plugins/write-batches.ts';
 import { scope, trackScopes } from './plugins/scopes.ts';
 import { prefsRoutes } from './prefs/routes.ts';
@@ -58,9 +60,10 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
     limits: rateLimiter(db, clock),
     push: options.push ?? outboxSender(repos.push, clock),
     google: options.google ?? remoteGoogleVerifier(settings.googleJwksUrl, settings.googleClientId, () => clock.now()),
+    artwork: stickerArtwork(),
   };
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: requestLogger(options.logger),
     logController: requestLog(settings),
     // Without request logs a logger per request buys nothing; failures log their method and path.
     ...(settings.requestLog ? {} : { childLoggerFactory: (logger) => logger }),
@@ -77,6 +80,7 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   installErrorHandler(app);
   installCaller(app);
   installCors(app, settings.appOrigin);
+  installSecurityHeaders(app);
   installOpenApi(app);
   installHousekeeping(app, ctx);
   installWriteBatches(app, db);
@@ -101,7 +105,8 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   void app.register(scope('scanner', ctx, [scanRoutes, plateLookupRoutes]));
   void app.register(scope('moderator', ctx, [adminRoutes]));
 
-  app.addHook('onClose', () => {
+  app.addHook('onClose', async () => {
+    await ctx.artwork.close();
     if (!options.db) db.close();
   });
   return { app, ctx };

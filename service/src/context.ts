@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { GoogleVerifier } from './auth/google.ts';
 import type { SessionStore } from './auth/sessions.ts';
+import type { StickerArtwork } from './codes/export/artwork.ts';
 import type { Clock } from './clock.ts';
 import type { PushSender } from './push/sender.ts';
 import type { RateLimiter } from './rate-limits.ts';
@@ -17,4 +18,5 @@ export interface AppContext {
   limits: RateLimiter;
   push: PushSender;
   google: GoogleVerifier;
+  artwork: StickerArtwork;
 }

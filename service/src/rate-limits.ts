@@ -5,8 +5,11 @@ import type { RateLimit } from './settings.ts';
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
+/** One budget an event is counted against. */
+export type Budget = readonly [key: string, limit: RateLimit];
+
 /**
- * Fixed-window counters in `rate_counters`, keyed like "login:{email}" or "message:{codeId}":
+ * Fixed-window counters in `rate_counters`, keyed like "login:{client}:{email}" or "message:{scanner}":
  * the window holds at most `limit.max` events.
  */
 export function rateLimiter(db: Database, clock: Clock) {
@@ -18,15 +21,43 @@ export function rateLimiter(db: Database, clock: Clock) {
        window_start = CASE WHEN window_start <= @passed THEN @now ELSE window_start END
      RETURNING window_start AS start, count`,
   );
+  const counted = db.prepare<[string], { start: string; count: number }>('SELECT window_start AS start, count FROM rate_counters WHERE key = ?');
+  const giveBack = db.prepare<[string]>('UPDATE rate_counters SET count = count - 1 WHERE key = ? AND count > 0');
   const prune = db.prepare<[string]>('DELETE FROM rate_counters WHERE window_start <= ?');
+
+  const refusal = (start: string, limit: RateLimit, now: number) => refuse('rate_limited', Date.parse(start) + limit.windowMs - now);
+
+  function count(key: string, limit: RateLimit): Refusal | undefined {
+    const now = clock.now().getTime();
+    const row = hit.get({ key, now: iso(now), passed: iso(now - limit.windowMs) });
+    if (!row) return refuse('rate_limited', limit.windowMs);
+    return row.count <= limit.max ? undefined : refusal(row.start, limit, now);
+  }
+
   return {
     /** Counts one event; refused with the time left in the window once it holds too many. */
-    hit(key: string, limit: RateLimit): Refusal | undefined {
+    hit: count,
+    /**
+     * Counts one event against each budget in turn and stops at the first that refuses it, so a
+     * budget further on (a ceiling shared by everyone) is never spent by a refused event.
+     */
+    hitEach(budgets: readonly Budget[]): Refusal | undefined {
+      for (const [key, limit] of budgets) {
+        const refused = count(key, limit);
+        if (refused) return refused;
+      }
+      return undefined;
+    },
+    /** Takes back one event counted earlier in the window (an attempt that turned out right). */
+    giveBack(key: string): void {
+      giveBack.run(key);
+    },
+    /** Whether the window is full, without counting anything. */
+    isFull(key: string, limit: RateLimit): Refusal | undefined {
       const now = clock.now().getTime();
-      const row = hit.get({ key, now: iso(now), passed: iso(now - limit.windowMs) });
-      if (row && row.count <= limit.max) return undefined;
-      const start = row ? Date.parse(row.start) : now;
-      return refuse('rate_limited', start + limit.windowMs - now);
+      const row = counted.get(key);
+      if (!row || Date.parse(row.start) <= now - limit.windowMs || row.count < limit.max) return undefined;
+      return refusal(row.start, limit, now);
     },
     /** Drops counters whose window is over for every limit (the longest is `longestWindowMs`). */
     prune(longestWindowMs: number): void {

@@ -13,10 +13,22 @@ export const localeSchema = z.enum(['RO', 'EN']);
 /** Non-empty record identifier from a path. */
 export const idParams = z.object({ id: z.string().min(1).max(64) });
 
-/** Messages, replies, notes and template texts: counted in UTF-16 code units, as the app's inputs count them. */
+/**
+ * A text of at most `max` UTF-16 code units once trimmed, as the app's inputs count them; zod's own
+ * `max` counts code points, which lets an emoji count as one.
+ */
+export function textUpTo(max: number) {
+  return z
+    .string()
+    .trim()
+    .max(max)
+    .refine((text) => text.length <= max, { message: `at most ${max} UTF-16 code units` });
+}
+
+/** Messages, replies, notes and template texts. */
 export const MESSAGE_MAX = 280;
 
-export const messageContent = z.string().trim().min(1).max(MESSAGE_MAX);
+export const messageContent = textUpTo(MESSAGE_MAX).min(1);
 
 export const okAnswer = z.object({ ok: z.literal(true) });
 

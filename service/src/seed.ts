@@ -39,12 +39,12 @@ export async function seedDemo(ctx: AppContext): Promise<SeedResult> {
   }
   const demoPassword = ctx.settings.demoPassword ?? randomPassword();
   const adminPassword = ctx.settings.adminPassword ?? randomPassword();
-  const demoHash = await hashPassword(demoPassword);
-  const adminHash = await hashPassword(adminPassword);
+  // Each account its own salt, even where the passwords are the same.
+  const [ownerHash, secondHash, adminHash] = await Promise.all([hashPassword(demoPassword), hashPassword(demoPassword), hashPassword(adminPassword)]);
 
   const seeded = ctx.db.transaction((): SeededData => {
-    const owner = insertUser(ctx, { email: DEMO_OWNER, name: 'Andrei Pop', passwordHash: demoHash, locale: 'RO' });
-    const second = insertUser(ctx, { email: DEMO_SECOND, passwordHash: demoHash, locale: 'EN' });
+    const owner = insertUser(ctx, { email: DEMO_OWNER, name: 'Andrei Pop', passwordHash: ownerHash, locale: 'RO' });
+    const second = insertUser(ctx, { email: DEMO_SECOND, passwordHash: secondHash, locale: 'EN' });
     const admin = insertUser(ctx, { email: DEMO_ADMIN, passwordHash: adminHash, role: 'ADMIN', locale: 'RO' });
     const vehicleIds: string[] = [];
     const codes: SeededData['codes'] = [];

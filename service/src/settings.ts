@@ -25,13 +25,27 @@ export interface Settings {
   /** Limits. `maxActiveVehicles` undefined means no limit. */
   maxActiveVehicles: number | undefined;
   avatarMaxBytes: number;
-  /** Rate limits: at most `max` events per `windowMs`. */
+  /** Rate limits. Failed sign-ins to one address from one client address. */
   loginRateLimit: RateLimit;
+  /** Failed sign-ins from one client address, whatever the e-mail. */
+  loginClientRateLimit: RateLimit;
+  /** Wrong current passwords (profile change, account deletion) per account. */
+  passwordCheckRateLimit: RateLimit;
   registerRateLimit: RateLimit;
+  /** New conversations and messages of one scanner (an account, or a website visitor's address). */
   messageRateLimit: RateLimit;
+  /**
+   * New conversations and messages on one sticker from everyone together: high enough that one
+   * scanner's budget (`messageRateLimit`) never reaches it.
+   */
+  stickerRateLimit: RateLimit;
+  /** Unknown sticker or note codes asked for by one client address on the website. */
+  codeGuessRateLimit: RateLimit;
   noteRateLimit: RateLimit;
   plateLookupRateLimit: RateLimit;
   plateClaimRateLimit: RateLimit;
+  /** A visitor's scans of one sticker count once in this long. */
+  scanCountWindowMs: number;
   /** What "/api/mobile/app-version" announces. */
   appLatestVersion: string;
   appMinVersion: string;
@@ -47,6 +61,7 @@ export interface Settings {
   sessionCacheMs: number;
 }
 
+/** At most `max` events per `windowMs`. */
 export interface RateLimit {
   max: number;
   windowMs: number;
@@ -96,12 +111,18 @@ export function loadSettings(env: Env = process.env): Settings {
     blockMs: int(env, 'TIKKO_BLOCK_MS', 24 * HOUR),
     maxActiveVehicles: maxActive === 'none' ? undefined : int(env, 'TIKKO_MAX_ACTIVE_VEHICLES', 2),
     avatarMaxBytes: int(env, 'TIKKO_AVATAR_MAX_BYTES', 2 * 1024 * 1024),
-    loginRateLimit: rate(env, 'TIKKO_LOGIN_RATE', 10, 15 * MINUTE),
+    // The app tells whoever is refused to wait a minute.
+    loginRateLimit: rate(env, 'TIKKO_LOGIN_RATE', 5, MINUTE),
+    loginClientRateLimit: rate(env, 'TIKKO_LOGIN_CLIENT_RATE', 20, MINUTE),
+    passwordCheckRateLimit: rate(env, 'TIKKO_PASSWORD_CHECK_RATE', 5, MINUTE),
     registerRateLimit: rate(env, 'TIKKO_REGISTER_RATE', 30, HOUR),
     messageRateLimit: rate(env, 'TIKKO_MESSAGE_RATE', 10, 10 * MINUTE),
+    stickerRateLimit: rate(env, 'TIKKO_STICKER_RATE', 100, 10 * MINUTE),
+    codeGuessRateLimit: rate(env, 'TIKKO_CODE_GUESS_RATE', 30, HOUR),
     noteRateLimit: rate(env, 'TIKKO_NOTE_RATE', 5, HOUR),
     plateLookupRateLimit: rate(env, 'TIKKO_PLATE_RATE', 20, 24 * HOUR),
     plateClaimRateLimit: rate(env, 'TIKKO_PLATE_CLAIM_RATE', 5, 24 * HOUR),
+    scanCountWindowMs: int(env, 'TIKKO_SCAN_WINDOW_MS', HOUR),
     appLatestVersion: text(env, 'TIKKO_APP_LATEST_VERSION') ?? '1.0.0',
     appMinVersion: text(env, 'TIKKO_APP_MIN_VERSION') ?? '1.0.0',
     appStoreUrl: text(env, 'TIKKO_APP_STORE_URL'),

@@ -35,6 +35,7 @@ describe('register and login', () => {
   each([
     ['wrong password', { email: 'a@tikko.test', password: 'not the password' }],
     ['unknown e-mail', { email: 'nobody@tikko.test', password: TEST_PASSWORD }],
+    ['an address that is no e-mail', { email: 'a@tikko', password: TEST_PASSWORD }],
   ])('login with %s answers 401 invalid_credentials', async (_name, payload) => {
     const t = makeTestApp();
     await signUp(t.app, 'a@tikko.test');
@@ -61,6 +62,50 @@ describe('register and login', () => {
     assert.deepEqual(limited.json(), { error: 'rate_limited' });
     t.clock.advance(60_000);
     assert.equal((await post(t, '/api/mobile/auth/login', { email: 'a@tikko.test', password: TEST_PASSWORD })).statusCode, 200);
+  });
+
+  test('wrong passwords from one client refuse that client only; the owner signs in from elsewhere', async () => {
+    const t = makeTestApp();
+    await signUp(t.app, 'a@tikko.test');
+    const login = (password: string, remoteAddress: string) =>
+      t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', remoteAddress, payload: { email: 'a@tikko.test', password } });
+    const statuses = [];
+    for (let i = 0; i < 200; i++) statuses.push((await login(`guess ${i}`, '10.0.0.66')).statusCode);
+    assert.deepEqual([statuses[0], statuses.at(-1)], [401, 429]);
+    const flooder = await login(TEST_PASSWORD, '10.0.0.66');
+    assert.deepEqual([flooder.statusCode, flooder.json()], [429, { error: 'rate_limited' }]);
+    assert.equal((await login(TEST_PASSWORD, '10.0.0.2')).statusCode, 200);
+  });
+
+  test('trying address after address from one client is limited too', async () => {
+    const t = makeTestApp();
+    const tries = await Promise.all(
+      Array.from({ length: 300 }, (_, i) =>
+        t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', remoteAddress: '10.0.0.66', payload: { email: `u${i}@tikko.test`, password: 'guess' } }),
+      ),
+    );
+    assert.ok(tries.some((res) => res.statusCode === 429));
+    assert.equal((await t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', remoteAddress: '10.0.0.2', payload: { email: 'u0@tikko.test', password: 'guess' } })).statusCode, 401);
+  });
+
+  test('an unknown address is refused after as long as a wrong password', async () => {
+    const t = makeTestApp({ settings: { loginRateLimit: { max: 1000, windowMs: 60_000 }, loginClientRateLimit: { max: 1000, windowMs: 60_000 } } });
+    await signUp(t.app, 'a@tikko.test');
+    const timed = async (email: string) => {
+      const start = performance.now();
+      const res = await post(t, '/api/mobile/auth/login', { email, password: 'not the password' });
+      assert.equal(res.statusCode, 401);
+      return performance.now() - start;
+    };
+    const known: number[] = [];
+    const unknown: number[] = [];
+    // Taken in turns, so that whatever else the machine does weighs on both alike.
+    for (let i = 0; i < 15; i++) {
+      known.push(await timed('a@tikko.test'));
+      unknown.push(await timed(`nobody${i}@tikko.test`));
+    }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+    assert.ok(Math.abs(median(known) - median(unknown)) < 0.25 * median(known), `known ${median(known)} ms, unknown ${median(unknown)} ms`);
   });
 
   each<[string, unknown]>([

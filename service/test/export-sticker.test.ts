@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import QRCode from 'qrcode';
-import { renderStickerExport, StickerExportError, type StickerExportRequest } from '../src/codes/export/sticker.ts';
+import { rasterPool } from '../src/codes/export/raster-pool.ts';
+import { renderStickerExport as render, StickerExportError, type StickerExportRequest } from '../src/codes/export/sticker.ts';
+
+const pool = rasterPool(1, 8);
+after(() => pool.close());
+const renderStickerExport = (request: StickerExportRequest) => render(request, pool.png);
 
 const SCAN_URL = 'https://tikko.test/s/ab12cd';
 const base = { scanUrl: SCAN_URL, shortcode: 'ab12cd' };

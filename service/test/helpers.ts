@@ -5,6 +5,7 @@ import { generateKeyPair, exportJWK, SignJWT, createLocalJWKSet, type JWK } from
 import { buildApp } from '../src/app.ts';
 import { manualClock, type ManualClock } from '../src/clock.ts';
 import type { AppContext } from '../src/context.ts';
+import type { Database } from '../src/db/database.ts';
 import { loadSettings, type Settings } from '../src/settings.ts';
 import { googleVerifier } from '../src/auth/google.ts';
 
@@ -20,9 +21,11 @@ export interface TestApp {
 export interface TestOverrides {
   settings?: Partial<Settings>;
   clock?: ManualClock;
+  /** A database of the test's own (a file, say); it stays open when the service closes. */
+  db?: Database;
 }
 
-/** A service on a fresh in-memory database, a manual clock and the outbox sender. */
+/** A service on a fresh in-memory database (unless given one), a manual clock and the outbox sender. */
 export function makeTestApp(overrides: TestOverrides = {}): TestApp {
   const clock = overrides.clock ?? manualClock();
   const settings: Settings = {
@@ -31,7 +34,7 @@ export function makeTestApp(overrides: TestOverrides = {}): TestApp {
     googleClientId: TEST_GOOGLE_CLIENT_ID,
     ...overrides.settings,
   };
-  const { app, ctx } = buildApp({ settings, clock, google: testGoogle.verifier(settings.googleClientId, clock) });
+  const { app, ctx } = buildApp({ settings, clock, google: testGoogle.verifier(settings.googleClientId, clock), ...(overrides.db ? { db: overrides.db } : {}) });
   return { app, ctx, clock };
 }
 

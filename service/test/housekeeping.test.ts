@@ -31,14 +31,14 @@ test('the sweep drops rate counters whose window is over and keeps running ones'
   t.clock.advance(24 * 3_600_000);
   await fail('new@tikko.test');
   sweepEnded(t.ctx);
-  assert.deepEqual(t.ctx.db.prepare('SELECT key FROM rate_counters').pluck().all(), ['login:new@tikko.test']);
+  assert.deepEqual(t.ctx.db.prepare('SELECT key FROM rate_counters ORDER BY key').pluck().all(), ['login-client:127.0.0.1', 'login:127.0.0.1:new@tikko.test']);
 });
 
 each<[string, (t: TestApp) => Promise<{ statusCode: number; headers: Record<string, unknown> }>]>([
   [
     'a sign-in',
     async (t) => {
-      const again = () => t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', payload: { email: 'a@tikko.test', password: TEST_PASSWORD } });
+      const again = () => t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', payload: { email: 'a@tikko.test', password: `not ${TEST_PASSWORD}` } });
       await again();
       t.clock.advance(15_000);
       return again();

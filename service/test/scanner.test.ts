@@ -176,7 +176,7 @@ describe('scanner conversation', () => {
   });
 
   test('opening new conversations on one sticker is rate limited', async () => {
-    const t = makeTestApp({ settings: { messageRateLimit: { max: 1, windowMs: HOUR } } });
+    const t = makeTestApp({ settings: { stickerRateLimit: { max: 1, windowMs: HOUR } } });
     const car = await ownerWithCar(t);
     await openConversation(t, await signUp(t.app), car.shortcode);
     const res = await t.app.inject({ method: 'POST', url: `/api/s/${car.shortcode}`, headers: bearer((await signUp(t.app)).token) });

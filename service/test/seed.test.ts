@@ -18,6 +18,8 @@ test('seeding with configured passwords loads the demo owner, a second owner and
   assert.equal(owner.user.name, 'Andrei Pop');
   await login(t, DEMO_SECOND, 'demo-pass-1');
   assert.equal((await login(t, DEMO_ADMIN, 'admin-pass-1')).user.role, 'ADMIN');
+  const hashes = t.ctx.db.prepare<[], string>('SELECT password_hash FROM users').pluck().all();
+  assert.equal(new Set(hashes.map((hash) => hash.split('$')[4])).size, 3, 'every account has a salt of its own');
 
   const dashboard = (await t.app.inject({ url: '/api/mobile/dashboard', headers: bearer(owner.token) })).json();
   assert.equal(dashboard.vehicles.length, 2);

@@ -4,6 +4,7 @@ import type { AppContext } from '../context.ts';
 import type { Locale } from '../locale.ts';
 import { refuse, Refusal } from '../refusal.ts';
 import type { GoogleIdentity } from './google.ts';
+import type { Budget } from '../rate-limits.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import type { SignIn } from './schemas.ts';
 
@@ -13,12 +14,46 @@ function signedIn(ctx: AppContext, user: UserRow): SignIn {
   return { token: ctx.sessions.create(user.id), user: accountRecord(user) };
 }
 
-export async function logIn(ctx: AppContext, email: string, password: string): Promise<SignIn | Refusal> {
-  const limited = ctx.limits.hit(`login:${email}`, ctx.settings.loginRateLimit);
+/**
+ * A password try, counted against its budgets before the hash is checked so that overlapping tries
+ * cannot all slip past the limit; a right password gives its count back, so only failures add up.
+ */
+export async function triedPassword(ctx: AppContext, budgets: readonly Budget[], password: string, stored: string | null | undefined): Promise<boolean | Refusal> {
+  const limited = ctx.limits.hitEach(budgets);
   if (limited) return limited;
+  const right = await verifyPassword(password, stored);
+  if (right) for (const [key] of budgets) ctx.limits.giveBack(key);
+  return right;
+}
+
+/**
+ * Failed sign-ins count per address and client, and per client whatever the address: a flood
+ * from one client neither locks the owner out elsewhere nor tries address after address. An
+ * address that is no account, or no e-mail at all, fails the same way and takes as long.
+ */
+/** `email` as the login body reads it: trimmed, lower case. */
+export async function logIn(ctx: AppContext, email: string, password: string, client: string): Promise<SignIn | Refusal> {
+  const { loginRateLimit, loginClientRateLimit } = ctx.settings;
   const user = findUserByEmail(ctx, email);
-  if (!user || !(await verifyPassword(password, user.password_hash))) return refuse('invalid_credentials');
+  const right = await triedPassword(
+    ctx,
+    [
+      [`login:${client}:${email}`, loginRateLimit],
+      [`login-client:${client}`, loginClientRateLimit],
+    ],
+    password,
+    user?.password_hash,
+  );
+  if (right instanceof Refusal) return right;
+  if (!user || !right) return refuse('invalid_credentials');
   return signedIn(ctx, user);
+}
+
+/** Checks the current password of a change that needs it; wrong tries are limited per account. */
+export async function checkCurrentPassword(ctx: AppContext, user: UserRow, password: string): Promise<Refusal | undefined> {
+  const right = await triedPassword(ctx, [[`password-check:${user.id}`, ctx.settings.passwordCheckRateLimit]], password, user.password_hash);
+  if (right instanceof Refusal) return right;
+  return right ? undefined : refuse('wrong_password');
 }
 
 export async function register(
@@ -72,11 +107,12 @@ export function forgotPassword(ctx: AppContext, email: string): Refusal | undefi
 }
 
 /** Checks what proves the account holder: the password, or the typed word for an account without one. */
-export async function confirmDeletion(user: UserRow, form: { password?: string | undefined; confirm?: string | undefined }): Promise<Refusal | undefined> {
-  if (user.password_hash !== null) {
-    if (!form.password || !(await verifyPassword(form.password, user.password_hash))) return refuse('wrong_password');
-    return undefined;
-  }
+export async function confirmDeletion(
+  ctx: AppContext,
+  user: UserRow,
+  form: { password?: string | undefined; confirm?: string | undefined },
+): Promise<Refusal | undefined> {
+  if (user.password_hash !== null) return form.password ? checkCurrentPassword(ctx, user, form.password) : refuse('wrong_password');
   if (!form.confirm || !CONFIRM_WORDS.has(form.confirm.trim().toLocaleUpperCase('ro'))) return refuse('confirm_required');
   return undefined;
 }

@@ -16,8 +16,22 @@ export async function hashPassword(password: string): Promise<string> {
   return ['scrypt', PARAMS.N, PARAMS.r, PARAMS.p, salt.toString('base64url'), key.toString('base64url')].join('$');
 }
 
-export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  if (!stored) return false;
+let standIn: Promise<string> | undefined;
+
+/**
+ * Checks a password against a stored hash. Without one (no such account, or an account without a
+ * password) it is checked against a stand-in hash and fails, so the answer takes as long either way.
+ */
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
+  if (!stored) {
+    standIn ??= hashPassword(randomPassword());
+    await matches(password, await standIn);
+    return false;
+  }
+  return matches(password, stored);
+}
+
+async function matches(password: string, stored: string): Promise<boolean> {
   const [scheme, n, r, p, saltText, hashText] = stored.split('$');
   if (scheme !== 'scrypt' || !saltText || !hashText) return false;
   const expected = Buffer.from(hashText, 'base64url');

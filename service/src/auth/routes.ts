@@ -1,6 +1,7 @@
 import { accountOf, accountRecord, deleteAccount, limitsRecord } from '../account/records.ts';
 import { loadPrefs } from '../prefs/prefs.ts';
 import { answers } from '../plugins/answers.ts';
+import { noStore } from '../plugins/security-headers.ts';
 import { callerOf } from '../plugins/caller.ts';
 import type { Routes } from '../plugins/scopes.ts';
 import { orRefuse } from '../refusal.ts';
@@ -21,19 +22,19 @@ import {
 export const authRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/mobile/auth/login',
-    { schema: { body: loginBody, response: answers(signInAnswer, 'invalid_credentials', 'rate_limited') } },
-    async (req) => orRefuse(await logIn(ctx, req.body.email, req.body.password)),
+    { onRequest: noStore, schema: { body: loginBody, response: answers(signInAnswer, 'invalid_credentials', 'rate_limited') } },
+    async (req) => orRefuse(await logIn(ctx, req.body.email, req.body.password, req.ip)),
   );
 
   app.post(
     '/api/mobile/auth/register',
-    { schema: { body: registerBody, response: answers(signInAnswer, 'email_taken', 'rate_limited') } },
+    { onRequest: noStore, schema: { body: registerBody, response: answers(signInAnswer, 'email_taken', 'rate_limited') } },
     async (req) => orRefuse(await register(ctx, req.body, req.ip)),
   );
 
   app.post(
     '/api/mobile/auth/social',
-    { schema: { body: socialBody, response: answers(signInAnswer, 'invalid_token', 'no_email', 'email_unverified', 'email_taken') } },
+    { onRequest: noStore, schema: { body: socialBody, response: answers(signInAnswer, 'invalid_token', 'no_email', 'email_unverified', 'email_taken') } },
     async (req) => orRefuse(await googleSignIn(ctx, req.body)),
   );
 
@@ -60,11 +61,11 @@ export const sessionRoutes: Routes = (app, ctx) => {
 
   app.post(
     '/api/mobile/auth/delete-account',
-    { schema: { body: deleteAccountBody, response: answers(okAnswer, 'wrong_password', 'confirm_required') } },
+    { schema: { body: deleteAccountBody, response: answers(okAnswer, 'wrong_password', 'confirm_required', 'rate_limited') } },
     async (req) => {
       const { userId } = callerOf(req);
       const user = orRefuse(accountOf(ctx, userId));
-      orRefuse(await confirmDeletion(user, req.body));
+      orRefuse(await confirmDeletion(ctx, user, req.body));
       deleteAccount(ctx, userId);
       return OK;
     },

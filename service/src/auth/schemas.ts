@@ -5,7 +5,8 @@ import { emailSchema, localeSchema } from '../schemas.ts';
 
 const password = z.string().min(1).max(200);
 
-export const loginBody = z.object({ email: emailSchema, password });
+// Any text is taken: an address that cannot be an account's fails like a wrong password.
+export const loginBody = z.object({ email: z.string().trim().max(254).transform((email) => email.toLowerCase()), password });
 
 export const registerBody = z.object({
   email: emailSchema,

@@ -2,7 +2,8 @@ import { randomInt } from 'node:crypto';
 import type { AppContext } from '../context.ts';
 import { newId } from '../ids.ts';
 import { refuse, type Refusal } from '../refusal.ts';
-import { renderStickerExport, StickerExportError, type StickerExport } from './export/sticker.ts';
+import { RasterQueueFull } from './export/raster-pool.ts';
+import { StickerExportError, type StickerExport } from './export/sticker.ts';
 import type { CodeRow, CodeState, StickerRow } from './repository.ts';
 import type { CodeAction, StickerCode } from './schemas.ts';
 
@@ -81,13 +82,17 @@ export async function exportCode(
   if (!code) return refuse('not_found');
   try {
     const { what, opt, format } = choice;
-    return await renderStickerExport({ scanUrl: scanUrl(ctx, code.shortcode), shortcode: code.shortcode, what, opt, format });
+    return await ctx.artwork.export(code.id, { scanUrl: scanUrl(ctx, code.shortcode), shortcode: code.shortcode, what, opt, format });
   } catch (err) {
     if (err instanceof StickerExportError) return refuse('validation_error');
+    if (err instanceof RasterQueueFull) return refuse('rate_limited', 1000);
     throw err;
   }
 }
 
-export function recordScan(ctx: AppContext, codeId: string): void {
+/** Counts a visitor's scan of the sticker once in a window, however often they open it. */
+export function recordScan(ctx: AppContext, codeId: string, visitor: string): void {
+  const once = { max: 1, windowMs: ctx.settings.scanCountWindowMs };
+  if (ctx.limits.hit(`scan:${codeId}:${visitor}`, once)) return;
   ctx.repos.codes.recordScan(codeId, ctx.clock.now().toISOString());
 }

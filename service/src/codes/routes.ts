@@ -17,7 +17,7 @@ export const codeRoutes: Routes = (app, ctx) => {
 
   app.get(
     '/api/codes/:id/export',
-    { schema: { params: idParams, querystring: exportQuery, response: { ...errorAnswers(['not_found']), 200: stickerFile } } },
+    { schema: { params: idParams, querystring: exportQuery, response: { ...errorAnswers(['not_found', 'rate_limited']), 200: stickerFile } } },
     async (req, reply) => {
       const file = orRefuse(await exportCode(ctx, callerOf(req).userId, req.params.id, req.query));
       return reply.header('content-type', file.contentType).header('cache-control', 'private, no-store').send(file.body);

@@ -72,6 +72,7 @@ export interface ScannerViewRow {
 
 /** What the owner's answer needs to tell the scanner. */
 export interface OwnerReplyTarget {
+  id: string;
   code_id: string;
   scanner_push_token: string | null;
   scanner_locale: Locale | null;
@@ -106,20 +107,24 @@ export function conversationRepository(db: Database) {
     `INSERT INTO conversations (id, code_id, vehicle_id, owner_id, scanner_key, web_key_hash, created_at, expires_at)
      VALUES (@id, @code_id, @vehicle_id, @owner_id, @scanner_key, @web_key_hash, @created_at, @expires_at)`,
   );
+  // Ending a conversation deletes its texts wherever they are: its messages and its notifications.
   const deleteMessagesOf = db.prepare<[string]>('DELETE FROM messages WHERE conversation_id = ?');
+  const deleteNotificationsOf = db.prepare<[string]>('DELETE FROM push_outbox WHERE conversation_id = ?');
   const markEnded = db.prepare<[string]>("UPDATE conversations SET status = 'EXPIRED', scanner_push_token = NULL WHERE id = ?");
   const end = db.transaction((id: string) => {
     deleteMessagesOf.run(id);
+    deleteNotificationsOf.run(id);
     markEnded.run(id);
   });
-  const deleteDueMessages = db.prepare<[string]>(
-    "DELETE FROM messages WHERE conversation_id IN (SELECT id FROM conversations WHERE status = 'OPEN' AND expires_at <= ?)",
-  );
+  const DUE = "SELECT id FROM conversations WHERE status = 'OPEN' AND expires_at <= ?";
+  const deleteDueMessages = db.prepare<[string]>(`DELETE FROM messages WHERE conversation_id IN (${DUE})`);
+  const deleteDueNotifications = db.prepare<[string]>(`DELETE FROM push_outbox WHERE conversation_id IN (${DUE})`);
   const markDue = db.prepare<[string]>(
     "UPDATE conversations SET status = 'EXPIRED', scanner_push_token = NULL WHERE status = 'OPEN' AND expires_at <= ?",
   );
   const sweep = db.transaction((now: string) => {
     deleteDueMessages.run(now);
+    deleteDueNotifications.run(now);
     return markDue.run(now).changes;
   });
 
@@ -142,7 +147,7 @@ export function conversationRepository(db: Database) {
   const touchOwned = db.prepare<[{ id: string; ownerId: string; at: string }], OwnerReplyTarget>(
     `UPDATE conversations SET last_message_at = @at
      WHERE id = @id AND owner_id = @ownerId AND owner_removed = 0 AND status = 'OPEN' AND expires_at > @at
-     RETURNING code_id, scanner_push_token, scanner_locale`,
+     RETURNING id, code_id, scanner_push_token, scanner_locale`,
   );
   const ownerReply = db.transaction((message: MessageRow, ownerId: string) => {
     const target = touchOwned.get({ id: message.conversation_id, ownerId, at: message.created_at });
@@ -213,7 +218,7 @@ export function conversationRepository(db: Database) {
     /** The scanner's newest conversation on this sticker that is still running at `now`. */
     latestOpen: (scannerKey: string, codeId: string, now: string) => latestOpen.get(scannerKey, codeId, now),
     insert: (row: ConversationRow) => void insert.run(row),
-    /** Ends the conversation: its messages and the scanner's push token are deleted. */
+    /** Ends the conversation: its messages, its notifications and the scanner's push token are deleted. */
     end: (id: string) => end(id),
     /** Ends every conversation whose time is up; returns how many. */
     sweep: (now: string) => sweep(now),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { reportReason } from '../admin/schemas.ts';
-import { messageContent } from '../schemas.ts';
+import { messageContent, textUpTo } from '../schemas.ts';
 
 export const sender = z.enum(['OWNER', 'SCANNER']);
 
@@ -53,7 +53,7 @@ export const deleteQuery = z.object({ purge: z.enum(['0', '1']).optional() });
 
 export const reportBody = z.object({
   reason: reportReason,
-  note: z.string().trim().max(500).optional(),
+  note: textUpTo(500).optional(),
   block: z.boolean().default(false),
 });
 

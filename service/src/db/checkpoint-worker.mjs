@@ -7,16 +7,20 @@ const { file, intervalMs } = workerData;
 const db = new Database(file);
 db.pragma('busy_timeout = 5000');
 
-const timer = setInterval(() => {
+function checkpoint(mode) {
   try {
-    // PASSIVE never waits for readers or writers; whatever it cannot copy now waits for the next round.
-    db.pragma('wal_checkpoint(PASSIVE)');
+    db.pragma(`wal_checkpoint(${mode})`);
   } catch (err) {
     parentPort?.postMessage({ error: err instanceof Error ? err.message : String(err) });
   }
-}, intervalMs);
+}
+
+// PASSIVE never waits for readers or writers; whatever it cannot copy now waits for the next round.
+const timer = setInterval(() => checkpoint('PASSIVE'), intervalMs);
 
 parentPort?.on('message', (message) => {
+  // TRUNCATE waits for the writer of the moment, copies every frame and cuts the log to nothing.
+  if (message === 'empty') return checkpoint('TRUNCATE');
   if (message !== 'stop') return;
   clearInterval(timer);
   db.close();

@@ -5,13 +5,19 @@ import type { Database } from './database.ts';
 /** SQLite's own setting: check after every commit whether the log holds this many pages. */
 const AUTO_CHECKPOINT_PAGES = 1000;
 
+export interface Checkpoints {
+  /** Copies the whole log into the database and empties it, so no older page survives in it. */
+  empty(): void;
+  stop(): Promise<void>;
+}
+
 /**
  * Takes the write-ahead log's checkpoints off the request path: the service's connection stops
  * doing them after commits and a worker thread does them on a timer. Nothing to do for a
  * database in memory. Should the worker fail, the connection goes back to checkpointing itself.
  */
-export function startCheckpoints(db: Database, intervalMs: number, log: FastifyBaseLogger): { stop(): Promise<void> } {
-  if (db.memory || db.pragma('journal_mode', { simple: true }) !== 'wal') return { stop: async () => undefined };
+export function startCheckpoints(db: Database, intervalMs: number, log: FastifyBaseLogger): Checkpoints {
+  if (db.memory || db.pragma('journal_mode', { simple: true }) !== 'wal') return { empty: () => undefined, stop: async () => undefined };
   const worker = new Worker(new URL('./checkpoint-worker.mjs', import.meta.url), { workerData: { file: db.name, intervalMs } });
   worker.unref();
   db.pragma('wal_autocheckpoint = 0');
@@ -24,8 +30,13 @@ export function startCheckpoints(db: Database, intervalMs: number, log: FastifyB
   });
   worker.on('error', (err) => fallBack(err.message));
   return {
+    empty() {
+      worker.postMessage('empty');
+    },
     async stop() {
       const exited = new Promise((resolve) => worker.once('exit', resolve));
+      // Until it is gone the worker keeps the process alive, however little else is left to do.
+      worker.ref();
       worker.postMessage('stop');
       await exited;
       worker.removeAllListeners('error');

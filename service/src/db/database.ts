@@ -10,9 +10,11 @@ const MIGRATIONS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '
 
 /** Opens (creating when needed) the database and brings its schema up to date. */
 export function openDatabase(file: string | ':memory:'): Database {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  if (file !== ':memory:') ownerOnly(file);
   const db = new DatabaseConstructor(file);
   db.pragma('journal_mode = WAL');
+  // What is deleted is overwritten, so the texts of ended conversations leave the file's pages too.
+  db.pragma('secure_delete = ON');
   // With the write-ahead log this never corrupts the file; a commit skips its sync, and only
   // the last commits before a power cut (not a crash of the service) can be lost.
   db.pragma('synchronous = NORMAL');
@@ -20,6 +22,18 @@ export function openDatabase(file: string | ':memory:'): Database {
   db.pragma('busy_timeout = 5000');
   migrate(db);
   return db;
+}
+
+/**
+ * Creates the database file readable by its owner alone, or makes it so. SQLite gives the log and
+ * shared-memory files it adds the database file's mode.
+ */
+function ownerOnly(file: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const part of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(part)) fs.chmodSync(part, 0o600);
+  }
 }
 
 function migrate(db: Database): void {

@@ -39,18 +39,22 @@ export function noteRepository(db: Database) {
   );
   const byId = db.prepare<[string], NoteRow>('SELECT * FROM notes WHERE id = ?');
   const byCode = db.prepare<[string], NoteRow>('SELECT * FROM notes WHERE code = ?');
+  // Ending a note deletes its texts wherever they are: its messages and its notifications.
   const deleteMessagesOf = db.prepare<[string]>('DELETE FROM note_messages WHERE note_id = ?');
+  const deleteNotificationsOf = db.prepare<[string]>('DELETE FROM push_outbox WHERE note_id = ?');
   const markEnded = db.prepare<[string, string]>("UPDATE notes SET status = ? WHERE id = ? AND status = 'OPEN'");
   const end = db.transaction((id: string, status: 'CLOSED' | 'EXPIRED') => {
     deleteMessagesOf.run(id);
+    deleteNotificationsOf.run(id);
     markEnded.run(status, id);
   });
-  const deleteDueMessages = db.prepare<[string]>(
-    "DELETE FROM note_messages WHERE note_id IN (SELECT id FROM notes WHERE status = 'OPEN' AND expires_at <= ?)",
-  );
+  const DUE = "SELECT id FROM notes WHERE status = 'OPEN' AND expires_at <= ?";
+  const deleteDueMessages = db.prepare<[string]>(`DELETE FROM note_messages WHERE note_id IN (${DUE})`);
+  const deleteDueNotifications = db.prepare<[string]>(`DELETE FROM push_outbox WHERE note_id IN (${DUE})`);
   const markDue = db.prepare<[string]>("UPDATE notes SET status = 'EXPIRED' WHERE status = 'OPEN' AND expires_at <= ?");
   const sweep = db.transaction((now: string) => {
     deleteDueMessages.run(now);
+    deleteDueNotifications.run(now);
     return markDue.run(now).changes;
   });
   const markOpened = db.prepare<[string, string]>('UPDATE notes SET opened_at = ? WHERE id = ? AND opened_at IS NULL');
@@ -80,7 +84,7 @@ export function noteRepository(db: Database) {
     create: (note: NoteRow, first: NoteMessageRow) => create(note, first),
     byId: (id: string) => byId.get(id),
     byCode: (code: string) => byCode.get(code),
-    /** Ends an open note and deletes its messages. */
+    /** Ends an open note and deletes its messages and notifications. */
     end: (id: string, status: 'CLOSED' | 'EXPIRED') => end(id, status),
     /** Ends every note whose time is up; returns how many. */
     sweep: (now: string) => sweep(now),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { messageContent } from '../schemas.ts';
+import { messageContent, textUpTo } from '../schemas.ts';
 
 /** A note message as its author sees it; `mine` false for the driver's replies from the website. */
 export const noteMessage = z.object({ id: z.string(), mine: z.boolean(), content: z.string(), createdAt: z.string() });
@@ -35,7 +35,7 @@ export type NoteItem = z.infer<typeof noteItem>;
 /** A note starts with a template or with a text of its writer. */
 export const createNoteBody = z
   .object({
-    plate: z.string().trim().max(20).optional(),
+    plate: textUpTo(20).optional(),
     templateId: z.string().min(1).max(64).optional(),
     content: messageContent.optional(),
   })

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { RefusingIssue } from '../plugins/errors.ts';
+import { textUpTo } from '../schemas.ts';
 import { InvalidPlate, parsePlate, type Plate } from './plates.ts';
 
 const refusal: RefusingIssue = { refusal: 'invalid_plate' };
@@ -43,7 +44,7 @@ export function requiredPlate(max: number) {
   });
 }
 
-export const claimBody = z.object({ plate: requiredPlate(20), note: z.string().trim().max(500).optional() });
+export const claimBody = z.object({ plate: requiredPlate(20), note: textUpTo(500).optional() });
 
 export const plateParams = z.object({ plate: requiredPlate(40) });
 

@@ -37,16 +37,33 @@ export function installErrorHandler(app: FastifyInstance): void {
   });
 }
 
-/** JSON bodies that are empty read as absent instead of failing. */
+// Only an escape in the JSON text can make half of a surrogate pair: decoded UTF-8 never holds one.
+const SURROGATE_ESCAPE = /\\u[dD][89a-fA-F]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether a string anywhere in the value holds half a surrogate pair, which no text can be stored as. */
+function holdsLoneSurrogate(value: unknown): boolean {
+  if (typeof value === 'string') return LONE_SURROGATE.test(value);
+  if (Array.isArray(value)) return value.some(holdsLoneSurrogate);
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).some(([key, inner]) => LONE_SURROGATE.test(key) || holdsLoneSurrogate(inner));
+  }
+  return false;
+}
+
+/** JSON bodies that are empty read as absent instead of failing; texts that are no Unicode are bad input. */
 export function installJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    let value: unknown;
     try {
-      done(null, JSON.parse(text) as unknown);
+      value = JSON.parse(text);
     } catch {
-      done(refuse('validation_error'), undefined);
+      return done(refuse('validation_error'), undefined);
     }
+    if (SURROGATE_ESCAPE.test(text) && holdsLoneSurrogate(value)) return done(refuse('validation_error'), undefined);
+    done(null, value);
   });
 }

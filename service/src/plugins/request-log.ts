@@ -1,4 +1,4 @@
-import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
+import { LogController, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 
 /**
  * Requests are not logged one by one unless asked for (TIKKO_REQUEST_LOG); slow ones always are,
@@ -22,4 +22,16 @@ class RequestLog extends LogController {
 
 export function requestLog(settings: { requestLog: boolean; slowRequestMs: number }): LogController {
   return new RequestLog(settings.requestLog, settings.slowRequestMs);
+}
+
+/**
+ * The logger, its requests named by their route and method alone: a path carries sticker and note
+ * codes, a query anything at all.
+ */
+export function requestLogger(logger: FastifyServerOptions['logger']): FastifyServerOptions['logger'] {
+  if (!logger) return false;
+  return {
+    ...(logger === true ? {} : logger),
+    serializers: { req: (req: FastifyRequest) => ({ method: req.method, route: req.routeOptions.url ?? 'none' }) },
+  };
 }

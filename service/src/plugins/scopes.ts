@@ -40,8 +40,10 @@ declare module 'fastify' {
   }
 }
 
+/** Resolves the caller; what a signed-in path answers is only its caller's, so no cache keeps it. */
 function guard(scope: Exclude<Scope, 'public'>, ctx: AppContext): onRequestHookHandler {
-  return (req, _reply, done) => {
+  return (req, reply, done) => {
+    reply.header('cache-control', 'no-store');
     const caller = ctx.sessions.callerOf(bearerToken(req.headers.authorization));
     if (!caller) return done(refuse('unauthorized'));
     if (scope === 'moderator' && caller.role !== 'ADMIN') return done(refuse('forbidden'));

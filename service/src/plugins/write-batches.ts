@@ -18,7 +18,9 @@ const WRITING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
  * have read or written: a request that comes while a batch is open waits for it too.
  */
 export function installWriteBatches(app: FastifyInstance, db: Database): void {
-  const begin = db.prepare('BEGIN');
+  // The write lock is taken at the start, where a busy database is waited for: a transaction that
+  // read first and then meets another connection's lock (a checkpoint emptying the log) fails at once.
+  const begin = db.prepare('BEGIN IMMEDIATE');
   const commit = db.prepare('COMMIT');
   const rollback = db.prepare('ROLLBACK');
   let open: Promise<void> | undefined;

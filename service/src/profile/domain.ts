@@ -1,6 +1,7 @@
 import { accountOf, accountRecord, findUserByEmail } from '../account/records.ts';
 import type { AccountRecord } from '../account/schemas.ts';
-import { hashPassword, verifyPassword } from '../auth/passwords.ts';
+import { checkCurrentPassword } from '../auth/domain.ts';
+import { hashPassword } from '../auth/passwords.ts';
 import type { Caller } from '../auth/sessions.ts';
 import type { AppContext } from '../context.ts';
 import { newId } from '../ids.ts';
@@ -19,7 +20,8 @@ export async function changeProfile(ctx: AppContext, caller: Caller, change: Pro
   const passwordChanges = change.newPassword !== undefined && change.newPassword !== '';
   if ((emailChanges || passwordChanges) && user.password_hash !== null) {
     if (!change.currentPassword) return refuse('current_password_required');
-    if (!(await verifyPassword(change.currentPassword, user.password_hash))) return refuse('wrong_password');
+    const wrong = await checkCurrentPassword(ctx, user, change.currentPassword);
+    if (wrong) return wrong;
   }
   if (emailChanges && findUserByEmail(ctx, change.email as string)) return refuse('email_taken');
   const passwordHash = passwordChanges ? await hashPassword(change.newPassword as string) : undefined;

@@ -10,7 +10,7 @@ import { avatarAnswer, avatarBody, avatarImage, avatarParams, avatarRemovedAnswe
 export const profileRoutes: Routes = (app, ctx) => {
   app.patch(
     '/api/mobile/profile',
-    { schema: { body: profileBody, response: answers(profileAnswer, 'current_password_required', 'wrong_password', 'email_taken') } },
+    { schema: { body: profileBody, response: answers(profileAnswer, 'current_password_required', 'wrong_password', 'email_taken', 'rate_limited') } },
     async (req) => orRefuse(await changeProfile(ctx, callerOf(req), req.body)),
   );
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { accountRecord } from '../account/schemas.ts';
-import { emailSchema, fileBytes } from '../schemas.ts';
+import { emailSchema, fileBytes, textUpTo } from '../schemas.ts';
 
 export const profileBody = z.object({
-  name: z.string().trim().max(60).optional(),
+  name: textUpTo(60).optional(),
   email: emailSchema.optional(),
   newPassword: z.string().min(8).max(200).optional(),
   currentPassword: z.string().max(200).optional(),

@@ -23,6 +23,7 @@ export function notifyOwner(
   for (const token of ctx.repos.push.tokensOf(owner.id)) {
     ctx.push.send({
       userId: owner.id,
+      about: { conversationId: conversation.id },
       token,
       channel: urgent ? 'urgent' : 'messages',
       title: `${urgent ? t.urgent : t.message} · ${car.nickname || t.myCar}`,
@@ -35,12 +36,13 @@ export function notifyOwner(
 /** Tells the scanner, when they asked for it, that the driver answered. */
 export function notifyScanner(
   ctx: AppContext,
-  conversation: Pick<ConversationRow, 'scanner_push_token' | 'scanner_locale'>,
+  conversation: Pick<ConversationRow, 'id' | 'scanner_push_token' | 'scanner_locale'>,
   content: string,
   shortcode: string,
 ): void {
   if (!conversation.scanner_push_token) return;
   ctx.push.send({
+    about: { conversationId: conversation.id },
     token: conversation.scanner_push_token,
     channel: 'messages',
     title: TEXTS[conversation.scanner_locale ?? 'RO'].reply,
@@ -58,6 +60,7 @@ export function notifyNoteAuthor(ctx: AppContext, note: { id: string; code: stri
   for (const token of ctx.repos.push.tokensOf(author.id)) {
     ctx.push.send({
       userId: author.id,
+      about: { noteId: note.id },
       token,
       channel: 'messages',
       title: `${TEXTS[author.locale].note} ${note.code}`,

@@ -10,6 +10,8 @@ export interface OutboxRow {
   body: string;
   data_json: string;
   created_at: string;
+  conversation_id: string | null;
+  note_id: string | null;
 }
 
 /** The `push_tokens` table, the phones of each account, and `push_outbox`, what was sent to them. */
@@ -23,9 +25,10 @@ export function pushRepository(db: Database) {
   const tokensOf = db.prepare<[string], string>('SELECT token FROM push_tokens WHERE user_id = ? ORDER BY created_at').pluck();
   const dropOutbox = db.prepare<[string]>('DELETE FROM push_outbox WHERE user_id = ?');
   const record = db.prepare<[Omit<OutboxRow, 'id'>]>(
-    `INSERT INTO push_outbox (user_id, token, category, channel, title, body, data_json, created_at)
-     VALUES (@user_id, @token, @category, @channel, @title, @body, @data_json, @created_at)`,
+    `INSERT INTO push_outbox (user_id, token, category, channel, title, body, data_json, created_at, conversation_id, note_id)
+     VALUES (@user_id, @token, @category, @channel, @title, @body, @data_json, @created_at, @conversation_id, @note_id)`,
   );
+  const pruneOutbox = db.prepare<[string]>('DELETE FROM push_outbox WHERE created_at <= ?');
   const outbox = db.prepare<[], OutboxRow>('SELECT * FROM push_outbox ORDER BY id');
   return {
     register: (token: string, userId: string, platform: string, at: string) => void register.run(token, userId, platform, at),
@@ -35,6 +38,8 @@ export function pushRepository(db: Database) {
     /** The notifications recorded for an account, which has no foreign key to cascade them. */
     dropOutboxOf: (userId: string) => void dropOutbox.run(userId),
     record: (row: Omit<OutboxRow, 'id'>) => void record.run(row),
+    /** Drops what was recorded up to `before`: nothing is kept longer than a conversation lasts. */
+    pruneOutbox: (before: string) => void pruneOutbox.run(before),
     outbox: () => outbox.all(),
   };
 }

@@ -15,6 +15,8 @@ export interface PushData {
 export interface PushMessage {
   /** The account it goes to; undefined for a scanner's token. */
   userId?: string;
+  /** What it tells of: the notification is dropped when that ends. */
+  about?: { conversationId: string } | { noteId: string };
   token: string;
   channel: PushChannel;
   title: string;
@@ -51,6 +53,8 @@ export function outboxSender(repo: PushRepository, clock: Clock): PushSender {
         body: message.body,
         data_json: JSON.stringify(message.data),
         created_at: clock.now().toISOString(),
+        conversation_id: message.about && 'conversationId' in message.about ? message.about.conversationId : null,
+        note_id: message.about && 'noteId' in message.about ? message.about.noteId : null,
       });
     },
   };

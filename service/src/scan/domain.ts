@@ -20,6 +20,7 @@ import type { ConversationState, ScannerMessage } from '../conversations/schemas
 import type { Locale } from '../locale.ts';
 import { looksObjectionable } from '../moderation.ts';
 import { notifyOwner } from '../push/notify.ts';
+import type { Budget } from '../rate-limits.ts';
 import { refuse, Refusal } from '../refusal.ts';
 import { scannerTemplates, templateText, toTemplate } from '../templates/domain.ts';
 import { ownerStatusText } from './owner-status.ts';
@@ -30,7 +31,7 @@ export function scanAnswer(ctx: AppContext, caller: Caller, code: string, locale
   const sticker = ctx.repos.codes.stickerByShortcode(code);
   if (!sticker) return { status: 'NOT_FOUND', templates: [] };
   if (sticker.owner_id === caller.userId) return { status: 'OWN', vehicleId: sticker.vehicle_id, templates: [] };
-  recordScan(ctx, sticker.code_id);
+  recordScan(ctx, sticker.code_id, scannerKeyOfUser(caller.userId));
   const state = stickerState(sticker);
   if (state !== 'ACTIVE') return { status: state, templates: [] };
   const ownerStatus = ownerStatusText(sticker, locale, ctx.clock.now());
@@ -51,8 +52,16 @@ export function conversationState(ctx: AppContext, conversation: ConversationRow
 }
 
 /**
+ * What everyone together may do on one sticker in a window. Every scanner's own budget is counted
+ * first and is far smaller, so no one scanner's flood reaches it and refuses the others.
+ */
+export function stickerCeiling(ctx: AppContext, what: 'open' | 'message', sticker: Pick<StickerRow, 'code_id'>): Budget {
+  return [`${what}-code:${sticker.code_id}`, ctx.settings.stickerRateLimit];
+}
+
+/**
  * Opens the scanner's conversation on the sticker, or reopens the one the phone names or the
- * latest still running. A new one is rate limited per scanner and per sticker.
+ * latest still running. A new one counts against the scanner's budget and the sticker's ceiling.
  */
 export function openForScanner(ctx: AppContext, caller: Caller, code: string, named: string | undefined, locale: Locale): OpenAnswer | Refusal {
   const sticker = ctx.repos.codes.stickerByShortcode(code);
@@ -65,9 +74,7 @@ export function openForScanner(ctx: AppContext, caller: Caller, code: string, na
   const kept = named && named.length <= 64 ? findScannerConversation(ctx, scannerKey, sticker.code_id, named) : undefined;
   let conversation = kept?.status === 'OPEN' ? kept : latestOpenConversation(ctx, scannerKey, sticker.code_id);
   if (!conversation) {
-    const limited =
-      ctx.limits.hit(`open:${scannerKey}`, ctx.settings.messageRateLimit) ??
-      ctx.limits.hit(`open-code:${sticker.code_id}`, ctx.settings.messageRateLimit);
+    const limited = ctx.limits.hitEach([[`open:${scannerKey}`, ctx.settings.messageRateLimit], stickerCeiling(ctx, 'open', sticker)]);
     if (limited) return limited;
     conversation = createConversation(ctx, sticker, scannerKey);
   }
@@ -108,8 +115,9 @@ function draftOf(ctx: AppContext, ownerId: string, body: ScannerMessageBody, own
 
 /**
  * Sends a scanner's message to the owner: refused while blocked or once the conversation ended,
- * rate limited per scanner and per sticker, held for a moderator when the text looks
- * objectionable. The answer words a template in the scanner's language.
+ * counted against the scanner's budget (and a website visitor's address) and the sticker's
+ * ceiling, held for a moderator when the text looks objectionable. The answer words a template in
+ * the scanner's language.
  */
 export function sendScannerMessage(
   ctx: AppContext,
@@ -117,12 +125,17 @@ export function sendScannerMessage(
   conversation: ConversationRow,
   body: ScannerMessageBody,
   scannerLocale: Locale,
+  visitorAddress?: string,
 ): ScannerMessage | Refusal {
   if (isBlocked(ctx, conversation.owner_id, conversation.scanner_key)) return refuse('blocked');
   if (conversation.status !== 'OPEN') return refuse('expired');
-  const limited =
-    ctx.limits.hit(`message:${conversation.scanner_key}`, ctx.settings.messageRateLimit) ??
-    ctx.limits.hit(`message-code:${sticker.code_id}`, ctx.settings.messageRateLimit);
+  const budget = ctx.settings.messageRateLimit;
+  const limited = ctx.limits.hitEach([
+    [`message:${conversation.scanner_key}`, budget],
+    // A visitor starts a conversation with every new page: their address is what they keep.
+    ...(visitorAddress === undefined ? [] : [[`message-visitor:${visitorAddress}`, budget] as const]),
+    stickerCeiling(ctx, 'message', sticker),
+  ]);
   if (limited) return limited;
 
   const owner = ctx.repos.accounts.byId(conversation.owner_id);

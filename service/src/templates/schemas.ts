@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { MESSAGE_MAX } from '../schemas.ts';
+import { MESSAGE_MAX, textUpTo } from '../schemas.ts';
 import { TEMPLATE_ICONS } from './icons.ts';
 
 export const templateCategory = z.enum(['URGENT', 'COURTESY']);
@@ -30,7 +30,7 @@ export const adminTemplate = z.object({
 
 export type AdminTemplate = z.infer<typeof adminTemplate>;
 
-const templateText = z.string().trim().min(1).max(MESSAGE_MAX);
+const templateText = textUpTo(MESSAGE_MAX).min(1);
 
 export const templateFields = z.object({
   key: z.string().regex(/^[a-z0-9_]{1,50}$/),

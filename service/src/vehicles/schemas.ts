@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { stickerCode } from '../codes/schemas.ts';
 import { conversationItem } from '../conversations/schemas.ts';
 import { plateField } from '../plates/schemas.ts';
+import { textUpTo } from '../schemas.ts';
 
 export const STATUS_KEYS = ['nearby', 'in_building', 'back_at', 'far', 'allowed'] as const;
 
@@ -23,7 +24,7 @@ export type VehicleRecord = z.infer<typeof vehicleRecord>;
 
 export const vehicleWithCodes = vehicleRecord.extend({ codes: z.array(stickerCode) });
 
-const nickname = z.string().trim().max(60);
+const nickname = textUpTo(60);
 
 export const createVehicleBody = z.object({ nickname: nickname.default(''), plate: plateField(20).optional() });
 

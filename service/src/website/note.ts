@@ -6,6 +6,7 @@ import type { NoteRow } from '../notes/repository.ts';
 import { notifyNoteAuthor } from '../push/notify.ts';
 import { Refusal } from '../refusal.ts';
 import { messageContent } from '../schemas.ts';
+import { lookUpCode } from './guesses.ts';
 import { page, pageCode, pageLanguage, postedForm, type PageRequest } from './page.ts';
 import type { NoteForm } from './schemas.ts';
 import { renderNotePage, type Lang, type NotePageData } from './pages/index.ts';
@@ -25,11 +26,21 @@ function notePage(ctx: AppContext, note: NoteRow | undefined, code: string | und
   return { code: note.code, state: 'OPEN', plate: note.plate, expiresAt: note.expires_at, messages, now, ...extra };
 }
 
+function findNote(ctx: AppContext, req: PageRequest): NoteRow | undefined | Refusal {
+  return lookUpCode(ctx, req.ip, pageCode(req), (code) => findNoteByCode(ctx, code));
+}
+
+/** Refused while the visitor's address is guessing codes: the page says to wait, whatever the code. */
+function guessing(ctx: AppContext, reply: FastifyReply, code: string | undefined, lang: Lang, refused: Refusal): FastifyReply {
+  return page(reply, 429, renderNotePage({ code: code ?? '', state: 'LIMITED', messages: [], now: ctx.clock.now() }, lang), refused);
+}
+
 /** The note's page for the driver; opening it tells the writer the note was read. */
 export function showNote(ctx: AppContext, req: PageRequest, reply: FastifyReply): FastifyReply {
   const lang = pageLanguage(req);
   const code = pageCode(req);
-  const note = code ? findNoteByCode(ctx, code) : undefined;
+  const note = findNote(ctx, req);
+  if (note instanceof Refusal) return guessing(ctx, reply, code, lang, note);
   if (note?.status === 'OPEN') markOpened(ctx, note);
   return page(reply, note ? 200 : 404, renderNotePage(notePage(ctx, note, code, lang), lang));
 }
@@ -38,7 +49,8 @@ export function showNote(ctx: AppContext, req: PageRequest, reply: FastifyReply)
 export function postNote(ctx: AppContext, req: NoteRequest, reply: FastifyReply): FastifyReply {
   const lang = pageLanguage(req);
   const code = pageCode(req);
-  const note = code ? findNoteByCode(ctx, code) : undefined;
+  const note = findNote(ctx, req);
+  if (note instanceof Refusal) return guessing(ctx, reply, code, lang, note);
   if (!note) return page(reply, 404, renderNotePage(notePage(ctx, note, code, lang), lang));
   if (note.status !== 'OPEN') return page(reply, 200, renderNotePage(notePage(ctx, note, code, lang), lang));
   const draft = postedForm(req)?.content;

@@ -1,7 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { retryAfterSeconds, type Refusal } from '../refusal.ts';
 import type { AppContext } from '../context.ts';
-import { pickLanguage, type AppHome, type Lang } from './pages/index.ts';
+import { pagePolicy, withPolicy } from '../plugins/security-headers.ts';
+import { pickLanguage, STYLE_HASH, type AppHome, type Lang } from './pages/index.ts';
+
+const PAGE_POLICY = pagePolicy(STYLE_HASH);
 
 export function pageLanguage(req: Pick<FastifyRequest, 'headers'>): Lang {
   return pickLanguage(req.headers['accept-language']);
@@ -13,7 +16,7 @@ export function appHome(ctx: AppContext): AppHome {
 }
 
 export function htmlPage(reply: FastifyReply, status: number, body: string): FastifyReply {
-  return reply.status(status).type('text/html; charset=utf-8').send(body);
+  return withPolicy(reply, PAGE_POLICY).status(status).type('text/html; charset=utf-8').send(body);
 }
 
 /** A sticker or note page, which nobody may keep: it shows a conversation that ends. */
@@ -26,6 +29,8 @@ export function page(reply: FastifyReply, status: number, body: string, limited?
 /** A page's request: its schemas are checked, but a failure is left to the handler (`attachValidation`). */
 export interface PageRequest<Body = unknown> {
   headers: FastifyRequest['headers'];
+  /** The visitor's address: all the website knows of who is asking. */
+  ip: string;
   validationError?: FastifyRequest['validationError'];
   params: { code: string };
   body: Body;

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Routes } from '../plugins/scopes.ts';
+import { WEB_APP_POLICY, withPolicy } from '../plugins/security-headers.ts';
 import { postNote, showNote } from './note.ts';
 import { appHome, htmlPage, pageLanguage } from './page.ts';
 import { renderDashboardPage, renderNotFoundPage, renderPolicyPage } from './pages/index.ts';
@@ -56,7 +57,15 @@ export const websiteRoutes: Routes = (app, ctx) => {
   const hasIndex = webDir !== undefined && fs.existsSync(path.join(webDir, 'index.html'));
   if (webDir && fs.existsSync(webDir)) {
     // The plugin resolves every path inside the folder only and refuses dot-files and "..".
-    void app.register(fastifyStatic, { root: webDir, wildcard: true, index: ['index.html'], dotfiles: 'deny' });
+    void app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: true,
+      index: ['index.html'],
+      dotfiles: 'deny',
+      setHeaders: (reply, file) => {
+        if (file.endsWith('.html')) withPolicy(reply, WEB_APP_POLICY);
+      },
+    });
   }
 
   app.setNotFoundHandler(async (req, reply) => {

@@ -10,10 +10,11 @@ import { newId } from '../ids.ts';
 import { localeFromLang } from '../locale.ts';
 import { REFUSAL_STATUS } from '../plugins/answers.ts';
 import { Refusal } from '../refusal.ts';
-import { sendScannerMessage } from '../scan/domain.ts';
+import { sendScannerMessage, stickerCeiling } from '../scan/domain.ts';
 import { ownerStatusText } from '../scan/owner-status.ts';
 import { scannerMessageBody, type ScannerMessageBody } from '../scan/schemas.ts';
 import { scannerTemplates, toTemplate } from '../templates/domain.ts';
+import { lookUpCode } from './guesses.ts';
 import { appHome, page, pageCode, pageLanguage, postedForm, type PageRequest } from './page.ts';
 import { renderStickerPage, type Lang, type StickerPageData } from './pages/index.ts';
 import type { StickerForm } from './schemas.ts';
@@ -22,6 +23,17 @@ type StickerRequest = PageRequest<StickerForm>;
 
 function notFound(ctx: AppContext, code: string | undefined): StickerPageData {
   return { code: code ?? '', state: 'NOT_FOUND', templates: [], now: ctx.clock.now(), appHome: appHome(ctx) };
+}
+
+function findSticker(ctx: AppContext, req: PageRequest): StickerRow | undefined | Refusal {
+  return lookUpCode(ctx, req.ip, pageCode(req), (shortcode) => ctx.repos.codes.stickerByShortcode(shortcode));
+}
+
+/** A code that leads to no sticker, or one not looked up while the visitor's address is guessing. */
+function noSticker(ctx: AppContext, req: PageRequest, reply: FastifyReply, lang: Lang, refused: Refusal | undefined): FastifyReply {
+  const data = notFound(ctx, pageCode(req));
+  if (refused) return page(reply, 429, renderStickerPage({ ...data, notice: 'limited' }, lang), refused);
+  return page(reply, 404, renderStickerPage(data, lang));
 }
 
 function stickerBase(ctx: AppContext, sticker: StickerRow, lang: Lang): StickerPageData {
@@ -52,10 +64,9 @@ function messageOf(form: StickerForm): ScannerMessageBody | undefined {
 
 export function showSticker(ctx: AppContext, req: PageRequest, reply: FastifyReply): FastifyReply {
   const lang = pageLanguage(req);
-  const code = pageCode(req);
-  const sticker = code ? ctx.repos.codes.stickerByShortcode(code) : undefined;
-  if (!sticker) return page(reply, 404, renderStickerPage(notFound(ctx, code), lang));
-  recordScan(ctx, sticker.code_id);
+  const sticker = findSticker(ctx, req);
+  if (!sticker || sticker instanceof Refusal) return noSticker(ctx, req, reply, lang, sticker);
+  recordScan(ctx, sticker.code_id, `a:${req.ip}`);
   return page(reply, 200, renderStickerPage(stickerBase(ctx, sticker, lang), lang));
 }
 
@@ -64,12 +75,14 @@ interface View {
   sticker: StickerRow;
   lang: Lang;
   draft: string | undefined;
+  /** The visitor's address. */
+  address: string;
 }
 
 /** Sends and shows the outcome: a notice when the conversation is over, an inline error otherwise. */
 function sendAndShow(ctx: AppContext, reply: FastifyReply, view: View, conversation: ConversationRow, scan: string, message: ScannerMessageBody): FastifyReply {
-  const { data, sticker, lang, draft } = view;
-  const sent = sendScannerMessage(ctx, sticker, conversation, message, localeFromLang(lang));
+  const { data, sticker, lang, draft, address } = view;
+  const sent = sendScannerMessage(ctx, sticker, conversation, message, localeFromLang(lang), address);
   if (sent instanceof Refusal) {
     if (sent.code === 'blocked') return page(reply, 200, renderStickerPage({ ...data, notice: 'blocked' }, lang));
     if (sent.code === 'expired') return page(reply, 200, renderStickerPage({ ...data, notice: 'expired' }, lang));
@@ -86,15 +99,14 @@ function sendAndShow(ctx: AppContext, reply: FastifyReply, view: View, conversat
  */
 export function postSticker(ctx: AppContext, req: StickerRequest, reply: FastifyReply): FastifyReply {
   const lang = pageLanguage(req);
-  const code = pageCode(req);
-  const sticker = code ? ctx.repos.codes.stickerByShortcode(code) : undefined;
-  if (!sticker) return page(reply, 404, renderStickerPage(notFound(ctx, code), lang));
+  const sticker = findSticker(ctx, req);
+  if (!sticker || sticker instanceof Refusal) return noSticker(ctx, req, reply, lang, sticker);
   const data = stickerBase(ctx, sticker, lang);
   if (data.state !== 'ACTIVE') return page(reply, 200, renderStickerPage(data, lang));
   const form = postedForm(req);
   if (!form) return page(reply, 400, renderStickerPage({ ...data, sendError: 'send_failed' }, lang));
   const draft = form.type === 'FREE_TEXT' ? form.content : undefined;
-  const view = { data, sticker, lang, draft };
+  const view = { data, sticker, lang, draft, address: req.ip };
   const message = messageOf(form);
 
   const { scan } = form;
@@ -108,7 +120,8 @@ export function postSticker(ctx: AppContext, req: StickerRequest, reply: Fastify
     return sendAndShow(ctx, reply, view, conversation, scan, message);
   }
   if (!message) return page(reply, 400, renderStickerPage({ ...data, sendError: 'send_failed', draft }, lang));
-  const limited = ctx.limits.hit(`open-code:${sticker.code_id}`, ctx.settings.messageRateLimit);
+  // Every new page is a new conversation: the visitor's address is what their budget counts on.
+  const limited = ctx.limits.hitEach([[`open-visitor:${req.ip}`, ctx.settings.messageRateLimit], stickerCeiling(ctx, 'open', sticker)]);
   if (limited) return page(reply, 429, renderStickerPage({ ...data, sendError: 'rate_limited', draft }, lang), limited);
   const secret = randomBytes(32).toString('base64url');
   const conversation = createConversation(ctx, sticker, `w:${newId()}`, hashToken(secret));

@@ -1,6 +1,6 @@
-import { renderAsync } from '@resvg/resvg-js';
 import { designSvg, type StickerDesign } from './designs.ts';
 import { qrMatrix } from './qr.ts';
+import type { Rasterise } from './raster-pool.ts';
 
 export type StickerExportField = 'what' | 'opt' | 'format';
 
@@ -47,11 +47,19 @@ function designFor(what: string | undefined, opt: string | undefined): StickerDe
   return design;
 }
 
-export async function renderStickerExport(request: StickerExportRequest): Promise<StickerExport> {
+export type StickerFormat = 'png' | 'svg';
+
+/** The design and format a query asks for; anything the export does not know throws. */
+export function exportChoice(request: Pick<StickerExportRequest, 'what' | 'opt' | 'format'>): { design: StickerDesign; format: StickerFormat } {
   const design = designFor(request.what, request.opt);
   const format = request.format ?? 'png';
   if (format !== 'png' && format !== 'svg') throw new StickerExportError('format');
+  return { design, format };
+}
 
+/** Draws the artwork; a PNG is drawn by `toPng` (a worker thread: the drawing takes a while). */
+export async function renderStickerExport(request: StickerExportRequest, toPng: Rasterise): Promise<StickerExport> {
+  const { design, format } = exportChoice(request);
   const { svg, pngWidth } = designSvg(design, {
     matrix: qrMatrix(request.scanUrl),
     shortcode: request.shortcode,
@@ -60,6 +68,5 @@ export async function renderStickerExport(request: StickerExportRequest): Promis
   if (format === 'svg') {
     return { contentType: 'image/svg+xml; charset=utf-8', body: Buffer.from(svg, 'utf8') };
   }
-  const image = await renderAsync(svg, { fitTo: { mode: 'width', value: pngWidth }, background: 'rgba(0,0,0,0)' });
-  return { contentType: 'image/png', body: image.asPng() };
+  return { contentType: 'image/png', body: await toPng(svg, pngWidth) };
 }

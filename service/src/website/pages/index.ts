@@ -1,7 +1,7 @@
 // Entry point of the website's server-rendered pages.
 export { pickLanguage, type Lang } from './language.ts';
 export { escapeHtml } from './html.ts';
-export { MESSAGE_MAX_LENGTH, type AppHome } from './layout.ts';
+export { MESSAGE_MAX_LENGTH, STYLE_HASH, type AppHome } from './layout.ts';
 export {
   renderStickerPage,
   type StickerPageConversation,

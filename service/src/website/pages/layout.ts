@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { html, trusted, type HtmlValue, type SafeHtml } from './html.ts';
 import type { Lang } from './language.ts';
 import { APP_NAME, textsFor } from './texts.ts';
@@ -17,6 +18,7 @@ const STYLE = `
 body{margin:0;background:var(--bg);color:var(--fg);font:16px/1.45 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif}
 main{max-width:34rem;margin:0 auto;padding:1rem 1rem 2.5rem}
 header.brand{font-weight:800;color:var(--primary-text);font-size:1.25rem;letter-spacing:.02em;margin:.25rem 0 1rem}
+header.brand a{text-decoration:none;color:inherit}
 h1{font-size:1.45rem;margin:.25rem 0 .75rem}
 h2{font-size:1rem;margin:1.25rem 0 .5rem}
 p{margin:.5rem 0}
@@ -56,6 +58,9 @@ button:focus-visible,a:focus-visible,textarea:focus-visible{outline:3px solid #f
 --primary-text:#5fd4a4;--primary-soft:#173a2d;--red-soft:#3a1b1b;--red:#ff8a80}}
 `;
 
+/** The page's one stylesheet, by its hash: the content security policy allows it and nothing else. */
+export const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');
+
 export function renderDocument(lang: Lang, title: string, body: HtmlValue): string {
   const t = textsFor(lang);
   const page: SafeHtml = html`<!doctype html>
@@ -69,7 +74,7 @@ export function renderDocument(lang: Lang, title: string, body: HtmlValue): stri
 </head>
 <body>
 <main>
-<header class="brand"><a href="/" style="text-decoration:none;color:inherit">${APP_NAME}</a></header>
+<header class="brand"><a href="/">${APP_NAME}</a></header>
 ${body}
 <footer><a href="/privacy">${t.common.privacy}</a><a href="/terms">${t.common.terms}</a></footer>
 </main>

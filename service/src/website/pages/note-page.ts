@@ -3,8 +3,11 @@ import type { Lang } from './language.ts';
 import { bubbles, MESSAGE_MAX_LENGTH, notice, renderDocument } from './layout.ts';
 import { textsFor, type Texts } from './texts.ts';
 
-/** "OPEN" while the note works; "ENDED" once it expired or its writer closed it. */
-export type NotePageState = 'OPEN' | 'ENDED' | 'NOT_FOUND';
+/**
+ * "OPEN" while the note works; "ENDED" once it expired or its writer closed it; "LIMITED" when
+ * too many attempts came from this visitor to tell.
+ */
+export type NotePageState = 'OPEN' | 'ENDED' | 'NOT_FOUND' | 'LIMITED';
 
 /** Why the driver's last reply was refused. */
 export type NoteSendError = 'objectionable' | 'rate_limited' | 'send_failed';
@@ -43,6 +46,9 @@ export function hoursLeft(expiresAt: string | undefined, now: Date): number {
 
 export function renderNotePage(data: NotePageData, lang: Lang): string {
   const t = textsFor(lang);
+  if (data.state === 'LIMITED') {
+    return renderDocument(lang, t.note.title, html`<h1>${t.note.title}</h1>${notice(t.note.title, t.sticker.rateLimited)}`);
+  }
   if (data.state === 'NOT_FOUND') {
     return renderDocument(
       lang,
