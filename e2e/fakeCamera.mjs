@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import { launchBrowser } from './browser.mjs';
+
 const WIDTH = 640;
 const HEIGHT = 480;
 const FRAMES = 5;
@@ -87,3 +89,17 @@ export const fakeCameraArgs = (videoPath) => [
   '--use-fake-device-for-media-stream',
   `--use-file-for-fake-video-capture=${videoPath}`,
 ];
+
+/** A picture of a number plate as a phone would see it, drawn by the browser. */
+export async function platePicture(text) {
+  const browser = await launchBrowser({ viewport: { width: 640, height: 480 } });
+  try {
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    await page.setContent(`<body style="margin:0;background:#fff;display:grid;place-items:center;height:100vh">
+      <div style="border:6px solid #111;border-radius:10px;padding:10px 36px;font:700 72px sans-serif">${text}</div>
+    </body>`);
+    return await page.screenshot({ type: 'png' });
+  } finally {
+    await browser.close();
+  }
+}

@@ -95,6 +95,8 @@ export async function startStack() {
         HOST: '127.0.0.1',
         TIKKO_DATA_DIR: dataDir,
         TIKKO_APP_ORIGIN: web.url,
+        // The service serves the same build too, under its own security headers.
+        TIKKO_WEB_DIR: webDir,
         TIKKO_DEMO_PASSWORD: secrets.demoPassword,
         TIKKO_ADMIN_PASSWORD: secrets.adminPassword,
         // Nearly every scenario signs the same demo accounts in, and many register fresh ones; the limits

@@ -5,8 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { OWNER, apiUrl, callService, open, ro, signIn, waitForHome, waitForPath, withApp } from '../app.mjs';
 import { assertAccessible } from '../axe.mjs';
-import { launchBrowser } from '../browser.mjs';
-import { fakeCameraArgs, fakeCameraVideo } from '../fakeCamera.mjs';
+import { fakeCameraArgs, fakeCameraVideo, platePicture } from '../fakeCamera.mjs';
 import { OUTPUT } from '../stack.mjs';
 
 // The second demo account shares the owner's password and has no car of its own.
@@ -15,20 +14,6 @@ const SCANNER = { email: 'second@tikko.example', password: OWNER.password };
 let car;
 let stickerVideo;
 let plateVideo;
-
-/** A picture of a number plate as a phone would see it, drawn by the browser. */
-async function platePicture(text) {
-  const browser = await launchBrowser({ viewport: { width: 640, height: 480 } });
-  try {
-    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    await page.setContent(`<body style="margin:0;background:#fff;display:grid;place-items:center;height:100vh">
-      <div style="border:6px solid #111;border-radius:10px;padding:10px 36px;font:700 72px sans-serif">${text}</div>
-    </body>`);
-    return await page.screenshot({ type: 'png' });
-  } finally {
-    await browser.close();
-  }
-}
 
 before(async () => {
   const { body } = await callService('POST', '/api/mobile/auth/login', { body: OWNER });
