@@ -21,7 +21,6 @@ import { installErrorHandler, installJsonParser } from './plugins/errors.ts';
 import { installHousekeeping } from './plugins/housekeeping.ts';
 import { installOpenApi, openApiRoutes } from './plugins/openapi.ts';
 import { requestLog, requestLogger } from './plugins/request-log.ts';
-import { installSecurityHeaders } from './plugins/security-headers.ts';
 import { installWriteBatches } from './plugins/write-batches.ts';
 import { scope, trackScopes } from './plugins/scopes.ts';
 import { prefsRoutes } from './prefs/routes.ts';
@@ -80,7 +79,6 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   installErrorHandler(app);
   installCaller(app);
   installCors(app, settings.appOrigin);
-  installSecurityHeaders(app);
   installOpenApi(app);
   installHousekeeping(app, ctx);
   installWriteBatches(app, db);

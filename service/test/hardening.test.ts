@@ -22,7 +22,7 @@ const directives = (policy: unknown): Map<string, string> =>
       .map(([name, ...values]) => [name as string, values.join(' ')]),
   );
 
-function assertEveryAnswerHeaders(headers: Record<string, unknown>): void {
+function assertBrowserHeaders(headers: Record<string, unknown>): void {
   assert.equal(headers['x-content-type-options'], 'nosniff');
   assert.equal(headers['x-frame-options'], 'DENY');
   assert.equal(headers['referrer-policy'], 'no-referrer');
@@ -41,7 +41,7 @@ const cases: [string, () => Promise<void>][] = [
       assert.equal(policy.get('form-action'), "'self'");
       assert.equal(policy.get('frame-ancestors'), "'none'");
       assert.doesNotMatch(res.body, / style="/);
-      assertEveryAnswerHeaders(res.headers);
+      assertBrowserHeaders(res.headers);
     },
   ],
   [
@@ -49,6 +49,7 @@ const cases: [string, () => Promise<void>][] = [
     async () => {
       const webDir = tempDir();
       fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+      fs.writeFileSync(path.join(webDir, 'entry.js'), 'void 0;');
       try {
         const t = makeTestApp({ settings: { webDir } });
         for (const url of ['/', '/masina/abc']) {
@@ -56,8 +57,11 @@ const cases: [string, () => Promise<void>][] = [
           const policy = directives(res.headers['content-security-policy']);
           assert.equal(policy.get('script-src'), "'self' 'wasm-unsafe-eval'", url);
           assert.equal(policy.get('frame-ancestors'), "'none'", url);
-          assertEveryAnswerHeaders(res.headers);
+          assertBrowserHeaders(res.headers);
         }
+        const script = await t.app.inject({ url: '/entry.js' });
+        assert.equal(script.headers['x-content-type-options'], 'nosniff');
+        assert.match(String(script.headers['content-type']), /javascript/);
       } finally {
         fs.rmSync(webDir, { recursive: true, force: true });
       }
@@ -71,7 +75,6 @@ const cases: [string, () => Promise<void>][] = [
       const login = await t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', payload: { email, password: TEST_PASSWORD } });
       const me = await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) });
       assert.deepEqual([login.headers['cache-control'], me.headers['cache-control']], ['no-store', 'no-store']);
-      assertEveryAnswerHeaders(me.headers);
     },
   ],
   [

@@ -3,8 +3,8 @@ import type { UserRow } from '../account/repository.ts';
 import type { AppContext } from '../context.ts';
 import type { Locale } from '../locale.ts';
 import { refuse, Refusal } from '../refusal.ts';
-import type { GoogleIdentity } from './google.ts';
 import type { Budget } from '../rate-limits.ts';
+import type { GoogleIdentity } from './google.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import type { SignIn } from './schemas.ts';
 
@@ -27,11 +27,11 @@ export async function triedPassword(ctx: AppContext, budgets: readonly Budget[],
 }
 
 /**
- * Failed sign-ins count per address and client, and per client whatever the address: a flood
- * from one client neither locks the owner out elsewhere nor tries address after address. An
- * address that is no account, or no e-mail at all, fails the same way and takes as long.
+ * Signs in with `email` as the login body reads it (trimmed, lower case). Failed sign-ins count
+ * per address and client, and per client whatever the address: a flood from one client neither
+ * locks the owner out elsewhere nor tries address after address. An address that is no account,
+ * or no e-mail at all, fails the same way and takes as long.
  */
-/** `email` as the login body reads it: trimmed, lower case. */
 export async function logIn(ctx: AppContext, email: string, password: string, client: string): Promise<SignIn | Refusal> {
   const { loginRateLimit, loginClientRateLimit } = ctx.settings;
   const user = findUserByEmail(ctx, email);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { startCheckpoints } from '../db/checkpoints.ts';
+import { startCheckpoints, type Checkpoints } from '../db/checkpoints.ts';
 
 /**
  * Ends conversations and notes whose time ran out (their messages and notifications are deleted),
@@ -31,7 +31,7 @@ export function sweepEnded(ctx: AppContext): void {
 /** The timed work of a running service, off the request path: the sweep and the log's checkpoints. */
 export function installHousekeeping(app: FastifyInstance, ctx: AppContext): void {
   let sweeper: NodeJS.Timeout | undefined;
-  let checkpoints: ReturnType<typeof startCheckpoints> | undefined;
+  let checkpoints: Checkpoints | undefined;
   app.addHook('onReady', async () => {
     checkpoints = startCheckpoints(ctx.db, ctx.settings.checkpointIntervalMs, app.log);
     sweeper = setInterval(() => {

@@ -1,20 +1,22 @@
-import type { FastifyInstance, FastifyReply, onRequestHookHandler } from 'fastify';
+import type { FastifyReply, onRequestHookHandler } from 'fastify';
 
 /**
- * On every answer: no guessing of content types, no framing, and no address in the Referer
- * header, since sticker and note addresses carry their codes.
+ * What a browser is told of every page and file of the website: no guessing of content types, no
+ * framing, and no address in the Referer header, since sticker and note addresses carry their codes.
+ * API answers go without them: JSON is never shown as a page.
  */
-const EVERY_ANSWER = {
+const BROWSER = {
   'x-content-type-options': 'nosniff',
   'x-frame-options': 'DENY',
   'referrer-policy': 'no-referrer',
 };
 
 /**
- * The exported web app: its own scripts (WebAssembly for the code reader), the styles its views
- * write at run time, pictures it made itself (blob: and data: addresses), workers it starts.
+ * The exported web app: its own scripts (WebAssembly for the code reader and the text recogniser),
+ * the styles its views write at run time, pictures it made itself (blob: and data: addresses) and
+ * the workers it starts.
  */
-export const WEB_APP_POLICY = [
+const WEB_APP_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
@@ -28,9 +30,9 @@ export const WEB_APP_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/** The website's own pages: no script at all, the one stylesheet of the page and forms to this site. */
-export function pagePolicy(styleHash: string): string {
-  return [
+/** The headers of the website's own pages: no script at all, the page's one stylesheet, forms to this site. */
+export function pageHeaders(styleHash: string): Record<string, string> {
+  const policy = [
     "default-src 'none'",
     `style-src 'sha256-${styleHash}'`,
     "img-src 'self'",
@@ -38,6 +40,13 @@ export function pagePolicy(styleHash: string): string {
     "base-uri 'none'",
     "frame-ancestors 'none'",
   ].join('; ');
+  return { ...BROWSER, 'content-security-policy': policy };
+}
+
+/** For a file of the exported web app; its pages get the app's policy. */
+export function webAppFileHeaders(reply: FastifyReply, file: string): void {
+  reply.headers(BROWSER);
+  if (file.endsWith('.html')) reply.header('content-security-policy', WEB_APP_POLICY);
 }
 
 /** Answers that carry a session or what only its account may read are never kept by a cache. */
@@ -45,14 +54,3 @@ export const noStore: onRequestHookHandler = (_req, reply, done) => {
   reply.header('cache-control', 'no-store');
   done();
 };
-
-export function withPolicy(reply: FastifyReply, policy: string): FastifyReply {
-  return reply.header('content-security-policy', policy);
-}
-
-export function installSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onRequest', (_req, reply, done) => {
-    reply.headers(EVERY_ANSWER);
-    done();
-  });
-}

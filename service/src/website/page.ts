@@ -1,10 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { retryAfterSeconds, type Refusal } from '../refusal.ts';
 import type { AppContext } from '../context.ts';
-import { pagePolicy, withPolicy } from '../plugins/security-headers.ts';
+import { pageHeaders } from '../plugins/security-headers.ts';
 import { pickLanguage, STYLE_HASH, type AppHome, type Lang } from './pages/index.ts';
 
-const PAGE_POLICY = pagePolicy(STYLE_HASH);
+const PAGE_HEADERS = pageHeaders(STYLE_HASH);
 
 export function pageLanguage(req: Pick<FastifyRequest, 'headers'>): Lang {
   return pickLanguage(req.headers['accept-language']);
@@ -16,7 +16,7 @@ export function appHome(ctx: AppContext): AppHome {
 }
 
 export function htmlPage(reply: FastifyReply, status: number, body: string): FastifyReply {
-  return withPolicy(reply, PAGE_POLICY).status(status).type('text/html; charset=utf-8').send(body);
+  return reply.headers(PAGE_HEADERS).status(status).type('text/html; charset=utf-8').send(body);
 }
 
 /** A sticker or note page, which nobody may keep: it shows a conversation that ends. */

@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Routes } from '../plugins/scopes.ts';
-import { WEB_APP_POLICY, withPolicy } from '../plugins/security-headers.ts';
+import { webAppFileHeaders } from '../plugins/security-headers.ts';
 import { postNote, showNote } from './note.ts';
 import { appHome, htmlPage, pageLanguage } from './page.ts';
 import { renderDashboardPage, renderNotFoundPage, renderPolicyPage } from './pages/index.ts';
@@ -62,9 +62,7 @@ export const websiteRoutes: Routes = (app, ctx) => {
       wildcard: true,
       index: ['index.html'],
       dotfiles: 'deny',
-      setHeaders: (reply, file) => {
-        if (file.endsWith('.html')) withPolicy(reply, WEB_APP_POLICY);
-      },
+      setHeaders: webAppFileHeaders,
     });
   }
 
