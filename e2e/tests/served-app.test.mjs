@@ -17,7 +17,7 @@ before(async () => {
 
 after(() => plateVideo?.remove());
 
-test('the web app served with its content security policy signs in, scans and reads a plate', (t) =>
+test('the web app served with its content security policy signs in, reads a plate and shows the sticker', (t) =>
   withApp(t, { args: fakeCameraArgs(plateVideo.path), permissions: ['camera'] }, async (page) => {
     const refused = [];
     page.on('console', (message) => /Content.Security.Policy/i.test(message.text()) && refused.push(message.text()));
@@ -30,8 +30,13 @@ test('the web app served with its content security policy signs in, scans and re
     await waitForPath(page, '/scaneaza');
     // The code reader runs on the camera first, then the text recogniser (a worker and WebAssembly).
     await page.getByRole('tab', { name: ro.scan.modePlate, exact: true }).click();
-    await page.getByText('B 123 ABC', { exact: true }).waitFor({ timeout: 30_000 });
+    // The owner's home tab, under the scanner, shows the same plate on its car card.
+    await page.getByText('B 123 ABC', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: ro.plate.searchCta, exact: true }).click();
     await waitForPath(page, `/masina/${car.id}`);
+    // The sticker preview: a PNG drawn by the service, shown from a blob: address.
+    const sticker = page.getByRole('img', { name: /^Stickerul #/ });
+    await sticker.waitFor();
+    assert.ok(await sticker.evaluate((image) => image.complete && image.naturalWidth > 0), 'the sticker is drawn');
     assert.deepEqual(refused, []);
   }));
