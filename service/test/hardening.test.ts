@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import { brotliCompressSync } from 'node:zlib';
 import { buildApp } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { loadSettings } from '../src/settings.ts';
@@ -48,12 +49,16 @@ const cases: [string, () => Promise<void>][] = [
     "the web app's page runs its own scripts and styles, and is not framed",
     async () => {
       const webDir = tempDir();
-      fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+      const page = '<!doctype html><div id="root"></div>';
+      fs.writeFileSync(path.join(webDir, 'index.html'), page);
+      // The compressed copy goes out under the page's headers too.
+      fs.writeFileSync(path.join(webDir, 'index.html.br'), brotliCompressSync(page));
       fs.writeFileSync(path.join(webDir, 'entry.js'), 'void 0;');
       try {
         const t = makeTestApp({ settings: { webDir } });
-        for (const url of ['/', '/masina/abc']) {
-          const res = await t.app.inject({ url });
+        for (const [url, encoding] of [['/', 'identity'], ['/masina/abc', 'identity'], ['/', 'br'], ['/masina/abc', 'br']]) {
+          const res = await t.app.inject({ url, headers: { 'accept-encoding': encoding } });
+          assert.equal(res.headers['content-encoding'], encoding === 'br' ? 'br' : undefined, url);
           const policy = directives(res.headers['content-security-policy']);
           assert.equal(policy.get('script-src'), "'self' 'wasm-unsafe-eval'", url);
           assert.equal(policy.get('frame-ancestors'), "'none'", url);

@@ -18,6 +18,7 @@ const ROUTES: [string, string, Scope][] = [
   ['POST', '/b/:code', 'public'],
   ['GET', '/privacy', 'public'],
   ['GET', '/terms', 'public'],
+  ['GET', '/robots.txt', 'public'],
   ['GET', '/dashboard', 'public'],
   ['GET', '/dashboard/*', 'public'],
   ['GET', '/*', 'public'],

@@ -3,11 +3,23 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { ownerWithCar } from './conversation-fixtures.ts';
 import { each, makeTestApp } from './helpers.ts';
 
 let root: string;
 let webDir: string;
+
+const ENTRY = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+const ENTRY_SOURCE = `console.log(${JSON.stringify('tikko '.repeat(200))});`;
+
+/** Writes a file with the compressed copies the export puts beside it. */
+function writeCompressed(file: string, content: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, content);
+  fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(content));
+  fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content));
+}
 
 before(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'tikko-site-'));
@@ -16,6 +28,7 @@ before(() => {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(webDir, 'assets', 'app.js'), 'console.log(1)');
   fs.writeFileSync(path.join(webDir, '.env'), 'SECRET=1');
+  writeCompressed(path.join(webDir, ENTRY), ENTRY_SOURCE);
   fs.writeFileSync(path.join(root, 'outside.txt'), 'outside');
 });
 after(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -58,12 +71,69 @@ describe('web app folder', () => {
     assert.deepEqual(res.json(), { error: 'validation_error' });
   });
 
+  const decoders: Record<string, (body: Buffer) => Buffer> = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+  each<[string | undefined, string | undefined]>([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    [undefined, undefined],
+  ])('a script asked for with Accept-Encoding %j goes out as %j, varying on the header', async (accepted, encoding) => {
+    const { app } = makeTestApp({ settings: { webDir } });
+    const res = await app.inject({ url: ENTRY, headers: accepted === undefined ? {} : { 'accept-encoding': accepted } });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-encoding'], encoding);
+    assert.match(String(res.headers.vary), /accept-encoding/i);
+    assert.match(String(res.headers['content-type']), /javascript/);
+    const decode = encoding ? decoders[encoding] : (body: Buffer) => body;
+    assert.equal(decode?.(res.rawPayload).toString(), ENTRY_SOURCE);
+  });
+
+  test('a content-named file is kept for a year; the page, under any address, is asked for again', async () => {
+    const { app } = makeTestApp({ settings: { webDir } });
+    const script = await app.inject({ url: ENTRY, headers: { 'accept-encoding': 'br' } });
+    assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
+    for (const url of ['/', '/index.html', '/masina/abc', '/assets/app.js']) {
+      const res = await app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+      assert.equal(res.headers['cache-control'], 'no-cache', url);
+    }
+  });
+
+  test('a missing file is 404, not the app in its place', async () => {
+    const { app } = makeTestApp({ settings: { webDir } });
+    for (const url of ['/x.js', '/assets/gone.png', '/_expo/static/js/web/entry-ffffffffffffffffffffffffffffffff.js?v=1']) {
+      const res = await app.inject({ url });
+      assert.equal(res.statusCode, 404, url);
+      assert.ok(!res.body.includes('<title>app</title>'), url);
+    }
+  });
+
+  test('the API answers as before beside the web folder', async () => {
+    const { app } = makeTestApp({ settings: { webDir } });
+    const res = await app.inject({ url: '/api/mobile/app-version', headers: { 'accept-encoding': 'br, gzip' } });
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /application\/json/);
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.doesNotMatch(String(res.headers['cache-control']), /immutable/);
+    assert.equal(typeof res.json(), 'object');
+  });
+
   test('without a web folder unknown pages answer a 404 page', async () => {
     const { app } = makeTestApp();
     const res = await app.inject({ url: '/masina/abc', headers: { 'accept-language': 'en' } });
     assert.equal(res.statusCode, 404);
     assert.match(String(res.headers['content-type']), /text\/html/);
   });
+});
+
+each([[true], [false]])('robots.txt is text that keeps sticker and note pages out of search indexes (web app served: %s)', async (served) => {
+  const { app } = makeTestApp({ settings: served ? { webDir } : {} });
+  const res = await app.inject({ url: '/robots.txt' });
+  assert.equal(res.statusCode, 200);
+  assert.match(String(res.headers['content-type']), /^text\/plain/);
+  assert.match(res.body, /^User-agent: \*$/m);
+  for (const prefix of ['/s/', '/b/', '/api/']) assert.match(res.body, new RegExp(`^Disallow: ${prefix}$`, 'm'));
+  assert.doesNotMatch(res.body, /^Disallow: \/$/m);
 });
 
 describe('website pages', () => {

@@ -5,7 +5,7 @@ import type { FastifyReply, onRequestHookHandler } from 'fastify';
  * framing, and no address in the Referer header, since sticker and note addresses carry their codes.
  * API answers go without them: JSON is never shown as a page.
  */
-const BROWSER = {
+export const BROWSER_HEADERS = {
   'x-content-type-options': 'nosniff',
   'x-frame-options': 'DENY',
   'referrer-policy': 'no-referrer',
@@ -40,12 +40,12 @@ export function pageHeaders(styleHash: string): Record<string, string> {
     "base-uri 'none'",
     "frame-ancestors 'none'",
   ].join('; ');
-  return { ...BROWSER, 'content-security-policy': policy };
+  return { ...BROWSER_HEADERS, 'content-security-policy': policy };
 }
 
 /** For a file of the exported web app; its pages get the app's policy. */
 export function webAppFileHeaders(reply: FastifyReply, file: string): void {
-  reply.headers(BROWSER);
+  reply.headers(BROWSER_HEADERS);
   if (file.endsWith('.html')) reply.header('content-security-policy', WEB_APP_POLICY);
 }
 

@@ -1,15 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import fastifyStatic from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Routes } from '../plugins/scopes.ts';
-import { webAppFileHeaders } from '../plugins/security-headers.ts';
+import { BROWSER_HEADERS } from '../plugins/security-headers.ts';
 import { postNote, showNote } from './note.ts';
 import { appHome, htmlPage, pageLanguage } from './page.ts';
 import { renderDashboardPage, renderNotFoundPage, renderPolicyPage } from './pages/index.ts';
 import { FORM_TYPES, noteForm, pageAnswers, pageParams, stickerForm } from './schemas.ts';
 import { postSticker, showSticker } from './sticker.ts';
+import { namesAFile, serveWebApp } from './web-app.ts';
+
+// Sticker and note addresses carry their codes: they are for whoever holds the sticker or the note, never
+// for a search index; neither are the API and the pages that only open the app.
+const ROBOTS = ['User-agent: *', 'Disallow: /s/', 'Disallow: /b/', 'Disallow: /api/', 'Disallow: /dashboard', ''].join('\n');
 
 const isApiPath = (url: string): boolean => url === '/api' || url.startsWith('/api/');
 
@@ -53,23 +57,19 @@ export const websiteRoutes: Routes = (app, ctx) => {
   app.get('/dashboard', { schema: { response: html } }, dashboard);
   app.get('/dashboard/*', { schema: { response: html } }, dashboard);
 
+  app.get('/robots.txt', { schema: { response: { 200: { content: { 'text/plain': { schema: z.string() } } } } } }, async (_req, reply) =>
+    reply.headers(BROWSER_HEADERS).header('cache-control', 'public, max-age=86400').type('text/plain; charset=utf-8').send(ROBOTS),
+  );
+
   const webDir = ctx.settings.webDir;
   const hasIndex = webDir !== undefined && fs.existsSync(path.join(webDir, 'index.html'));
-  if (webDir && fs.existsSync(webDir)) {
-    // The plugin resolves every path inside the folder only and refuses dot-files and "..".
-    void app.register(fastifyStatic, {
-      root: webDir,
-      wildcard: true,
-      index: ['index.html'],
-      dotfiles: 'deny',
-      setHeaders: webAppFileHeaders,
-    });
-  }
+  if (webDir && fs.existsSync(webDir)) serveWebApp(app, webDir);
 
   app.setNotFoundHandler(async (req, reply) => {
     const url = req.url.split('?')[0] ?? '/';
     if (isApiPath(url) || (req.method !== 'GET' && req.method !== 'HEAD')) return reply.status(404).send({ error: 'not_found' });
-    if (hasIndex) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    // A missing script or picture is missing: the app's page in its place would only break the page asking.
+    if (hasIndex && !namesAFile(url)) return reply.sendFile('index.html');
     return htmlPage(reply, 404, renderNotFoundPage(pageLanguage(req)));
   });
 };
