@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { compressWebBuild } from '../scripts/compress-web.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -84,6 +85,7 @@ export async function startStack() {
   };
   try {
     exportWeb(apiUrl, webDir);
+    await compressWebBuild(webDir);
     const log = createWriteStream(join(OUTPUT, 'service.log'));
     service = spawn(join(ROOT, 'service', 'node_modules', '.bin', 'tsx'), ['src/main.ts', '--seed'], {
       cwd: join(ROOT, 'service'),

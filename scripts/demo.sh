@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 # The web build is served by the service itself, so the app calls its own origin.
-npx expo export --platform web --output-dir dist-web >/dev/null
+npm run --silent export:web >/dev/null
 export TIKKO_WEB_DIR="$PWD/dist-web"
 # A fresh database each run, so the generated demo passwords printed below are the ones that work.
 # Set TIKKO_DATA_DIR (and TIKKO_DEMO_PASSWORD / TIKKO_ADMIN_PASSWORD) to keep data between runs.

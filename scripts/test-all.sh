@@ -7,7 +7,7 @@ bash scripts/ensure-deps.sh --browser
 step() { printf '\n== %s\n' "$1"; }
 step "app: unit tests, type check, lint"; npm test
 step "service: tests and type check"; (cd service && npm test && npm run typecheck)
-step "web export"; npx expo export --platform web --output-dir dist-web >/dev/null
+step "web export"; npm run --silent export:web >/dev/null
 step "android export"; npx expo export --platform android --output-dir dist-android >/dev/null
 step "android app links"; node scripts/check-android-links.mjs
 step "end to end"; npm run e2e
