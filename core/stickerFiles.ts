@@ -60,3 +60,12 @@ export async function shareSticker(code: ExportableCode, style: StickerStyle, fo
     title: t().vehicle.share,
   });
 }
+
+/** Removes every downloaded sticker: they are the account's, and go with its session. */
+export async function forgetStickerFiles(): Promise<void> {
+  try {
+    await fileShare.removeCacheFolder(FOLDER);
+  } catch (error) {
+    console.warn('stickers: files not removed', error);
+  }
+}

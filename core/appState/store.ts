@@ -13,6 +13,7 @@ import {
 } from '@/core/push';
 import { clearScannerChats } from '@/core/scannerChats';
 import { loadSession, setSessionToken } from '@/core/session';
+import { forgetStickerFiles } from '@/core/stickerCleanup';
 import {
   currentLocale,
   deviceLocale,
@@ -144,6 +145,7 @@ export function createAppStore() {
     await forgetPushToken();
     await resetPushPreference();
     lock.reset();
+    await forgetStickerFiles();
   }
 
   async function signOut(): Promise<void> {

@@ -42,6 +42,12 @@ export const fileShare: FileShareModule = {
   async deleteCachedFile(folder, name) {
     files.delete(locationOf(folder, name));
   },
+  async removeCacheFolder(folder) {
+    for (const location of files.keys()) {
+      if (location.startsWith(locationOf(folder, ''))) files.delete(location);
+    }
+    fileShareControl.folders.delete(folder);
+  },
   async share(location, options) {
     if (fileShareControl.failShare) throw new Error('share sheet failed');
     fileShareControl.shared.push({ location, options });

@@ -22,5 +22,9 @@ export const fileShare: FileShareModule = {
     const file = cacheFile(folder, name);
     if (file.exists) file.delete();
   },
+  async removeCacheFolder(folder) {
+    const directory = new Directory(Paths.cache, folder);
+    if (directory.exists) directory.delete();
+  },
   share: (location, { mimeType, uti, title }) => Sharing.shareAsync(location, { mimeType, UTI: uti, dialogTitle: title }),
 };

@@ -46,6 +46,13 @@ export const fileShare: FileShareModule = {
     URL.revokeObjectURL(file.url);
     held.delete(key);
   },
+  async removeCacheFolder(folder) {
+    for (const [key, file] of held) {
+      if (!key.startsWith(`${folder}/`)) continue;
+      URL.revokeObjectURL(file.url);
+      held.delete(key);
+    }
+  },
   async share(location, { mimeType, title }) {
     const file = [...held.values()].find((entry) => entry.url === location);
     if (!file) throw new Error('share: the file is gone');

@@ -19,6 +19,8 @@ export interface FileShareModule {
   download(url: string, headers: Record<string, string>, folder: string, name: string): Promise<string>;
   /** Removes the cached file when there is one. */
   deleteCachedFile(folder: string, name: string): Promise<void>;
+  /** Removes the cache folder with every file in it; one that is missing already is fine. */
+  removeCacheFolder(folder: string): Promise<void>;
   /** Opens the share sheet on a cached file; in the browser, the share dialog or a download. */
   share(location: string, options: ShareOptions): Promise<void>;
 }

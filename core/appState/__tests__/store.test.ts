@@ -1,4 +1,5 @@
 import { createAppStore } from '@/core/appState/store';
+import { fileShareControl } from '@/core/platform/fileShare.jest';
 import { localizationControl } from '@/core/platform/localization.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
@@ -149,16 +150,19 @@ describe('session', () => {
     expect(store.getSnapshot().signedIn).toBe(false);
   });
 
-  test('sign-out sends the push token, clears scanner chats, keeps theme and language', async () => {
+  test('sign-out sends the push token, clears scanner chats and sticker files, keeps theme and language', async () => {
     memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
     memoryStoreControl.values.set(STORAGE_KEYS.preferences, '{"theme":"light","locale":"en"}');
     memoryStoreControl.values.set(STORAGE_KEYS.pushToken, 'push-1');
     memoryStoreControl.values.set(STORAGE_KEYS.scannerChats, '[]');
+    fileShareControl.files.set('cache://stickers/tikko-qr-abcd.png', new Blob(['png']));
+    fileShareControl.files.set('cache://other/keep.png', new Blob(['png']));
     const store = bootedStore();
     await store.boot();
     await store.signOut();
     expect(sent('POST', '/api/mobile/auth/logout').map((r) => r.body)).toEqual(['{"pushToken":"push-1"}']);
     expect(memoryStoreControl.values.has(STORAGE_KEYS.scannerChats)).toBe(false);
+    expect([...fileShareControl.files.keys()]).toEqual(['cache://other/keep.png']);
     expect(memoryStoreControl.values.has(STORAGE_KEYS.pushToken)).toBe(false);
     expect(store.getSnapshot()).toMatchObject({ signedIn: false, themeMode: 'light', locale: 'en' });
   });

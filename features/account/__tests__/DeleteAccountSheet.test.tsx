@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { dialogsControl } from '@/core/platform/dialogs.jest';
+import { fileShareControl } from '@/core/platform/fileShare.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
 import { STORAGE_KEYS } from '@/core/storageKeys';
@@ -65,6 +66,7 @@ test('once deleted, nothing of the account is left on the phone and the user is 
   for (const key of [STORAGE_KEYS.pushToken, STORAGE_KEYS.pushDisabled, STORAGE_KEYS.lockEnabled, STORAGE_KEYS.scannerChats]) {
     memoryStoreControl.values.set(key, key === STORAGE_KEYS.scannerChats ? '[]' : '1');
   }
+  fileShareControl.files.set('cache://stickers/tikko-qr-abcd.png', new Blob(['png']));
   await userEvent.type(screen.getByLabelText(ro.deleteAccount.password), ' secret ');
   await press(ro.deleteAccount.cta);
   await until(() => dialogsControl.alerts.length > 0);
@@ -73,6 +75,7 @@ test('once deleted, nothing of the account is left on the phone and the user is 
   expect(dialogsControl.alerts).toEqual([{ title: ro.deleteAccount.doneTitle, message: ro.deleteAccount.doneBody }]);
   expect(store.getSnapshot()).toMatchObject({ signedIn: false, user: undefined });
   expect([...memoryStoreControl.values.keys()]).toEqual([STORAGE_KEYS.preferences]);
+  expect([...fileShareControl.files.keys()]).toEqual([]);
   // Deleted, not signed out: the service is not asked to end the session.
   expect(server.seen.some((r) => r.path === '/api/mobile/auth/logout')).toBe(false);
 });
