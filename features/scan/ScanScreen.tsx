@@ -22,6 +22,8 @@ export function ScanScreen() {
 
   return (
     <View style={styles.screen}>
+      {/* First, so the keyboard meets it first; it draws above the camera by itself. */}
+      <ScreenHeader title={t.scan.title} />
       {permission.status === 'granted' ? (
         <>
           <camera.Preview
@@ -78,7 +80,6 @@ export function ScanScreen() {
           onOpenSettings={() => void scan.openSettings()}
         />
       ) : null}
-      <ScreenHeader title={t.scan.title} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { WEBSITE_HOST } from '@/core/config';
 import { cameraControl } from '@/core/platform/camera.jest';
+import type { CameraPermission } from '@/core/platform/cameraTypes';
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import { textRecognitionControl } from '@/core/platform/textRecognition.jest';
 import { ScanScreen } from '@/features/scan/ScanScreen';
@@ -144,6 +145,16 @@ test('the torch button switches the torch and says what it will do', async () =>
   await userEvent.press(screen.getByRole('button', { name: ro.scan.torchOff }));
   expect(cameraControl.shown?.torch).toBe(false);
   expect(hapticsControl.played).toEqual(['selection', 'selection']);
+});
+
+// The header is drawn over the camera, but it is met first, as the eye meets it.
+test.each<[string, CameraPermission]>([
+  ['with the camera', { status: 'granted' }],
+  ['without it', { status: 'denied', canAskAgain: true }],
+])('%s, the back button comes before every other control', async (_, permission) => {
+  cameraControl.permission = permission;
+  await openScanner();
+  expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(ro.common.back);
 });
 
 describe('camera permission', () => {
