@@ -2,6 +2,7 @@ export { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
 export { useBarFrame } from './barFrame';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, Muted, SectionTitle } from './cards';
+export { FormColumn, type FormColumnProps } from './FormColumn';
 export { Field, PasswordField, TextBox, type FieldProps, type TextBoxProps } from './fields';
 export { HeaderButton, type HeaderAction, type HeaderButtonProps } from './HeaderButton';
 export { Icon, type IconName, type IconProps } from './Icon';

@@ -1,25 +1,17 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { READABLE_WIDTH, Tappable, useColors } from '@/kit';
+import { FormColumn, Tappable, useColors } from '@/kit';
 import { closeSheet } from './closeSheet';
 
-/** The scrolling column of an account sheet: it makes room for the keyboard, and taps on controls keep it. */
+/** The form column of a sheet, on the background colour. */
 export function SheetColumn({ children, dismissKeyboardOnDrag }: { children: ReactNode; dismissKeyboardOnDrag?: boolean }) {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={dismissKeyboardOnDrag ? 'on-drag' : 'none'}
-        contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormColumn paddingTop={12} background={colors.background} dismissKeyboardOnDrag={dismissKeyboardOnDrag}>
+      {children}
+    </FormColumn>
   );
 }
 
@@ -51,17 +43,6 @@ export function SheetTop({ title }: { title?: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // A readable column, centred on a wide window.
-  column: {
-    flexGrow: 1,
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    gap: 16,
-  },
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   side: { flex: 1, alignItems: 'flex-start' },
   cancel: { minHeight: 44, justifyContent: 'center', paddingRight: 12 },

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/appState';
@@ -8,11 +8,11 @@ import {
   AppBackground,
   Button,
   Field,
+  FormColumn,
   GlassCard,
   LogoMark,
   Muted,
   PasswordField,
-  READABLE_WIDTH,
   Segmented,
   TextLink,
   useColors,
@@ -44,112 +44,99 @@ export function AuthScreen() {
   return (
     <View style={styles.fill}>
       <AppBackground />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.column, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}
-        >
-          <LanguageSwitch />
-          <View style={styles.brand}>
-            <LogoMark size={96} />
-            <Muted style={styles.tagline}>{t.auth.tagline}</Muted>
-          </View>
+      <FormColumn paddingTop={insets.top + 16}>
+        <LanguageSwitch />
+        <View style={styles.brand}>
+          <LogoMark size={96} />
+          <Muted style={styles.tagline}>{t.auth.tagline}</Muted>
+        </View>
 
+        {forgot ? (
+          <Text role="heading" style={[styles.title, { color: colors.fg }]}>
+            {t.forgot.title}
+          </Text>
+        ) : (
+          <Segmented
+            options={[
+              { value: 'login', label: t.auth.login },
+              { value: 'register', label: t.auth.register },
+            ]}
+            value={mode}
+            onChange={form.changeMode}
+          />
+        )}
+
+        <GlassCard style={styles.card}>
           {forgot ? (
-            <Text role="heading" style={[styles.title, { color: colors.fg }]}>
-              {t.forgot.title}
-            </Text>
-          ) : (
-            <Segmented
-              options={[
-                { value: 'login', label: t.auth.login },
-                { value: 'register', label: t.auth.register },
-              ]}
-              value={mode}
-              onChange={form.changeMode}
-            />
-          )}
-
-          <GlassCard style={styles.card}>
-            {forgot ? (
-              form.sent ? (
-                <Text style={[styles.paragraph, { color: colors.fg }]}>{t.forgot.sent}</Text>
-              ) : (
-                <Muted style={styles.paragraph}>{t.forgot.intro}</Muted>
-              )
+            form.sent ? (
+              <Text style={[styles.paragraph, { color: colors.fg }]}>{t.forgot.sent}</Text>
             ) : (
-              <SocialSignIn onError={form.setError} />
-            )}
-            {showForm ? (
-              <>
-                <Field
-                  label={t.auth.email}
-                  placeholder={t.auth.emailPlaceholder}
-                  value={form.email}
-                  onChangeText={form.setEmail}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                  textContentType={mode === 'register' ? 'emailAddress' : 'username'}
-                  returnKeyType={forgot ? 'go' : 'next'}
-                  submitBehavior={forgot ? 'blurAndSubmit' : 'submit'}
-                  onSubmitEditing={() => (forgot ? void form.submit() : passwordInput.current?.focus())}
-                />
-                {forgot ? null : (
-                  <PasswordField
-                    ref={(input) => {
-                      passwordInput.current = input;
-                    }}
-                    label={t.auth.password}
-                    placeholder={mode === 'register' ? t.auth.passwordNew : t.auth.passwordPlaceholder}
-                    value={form.password}
-                    onChangeText={form.setPassword}
-                    autoComplete={mode === 'register' ? 'new-password' : 'current-password'}
-                    textContentType={mode === 'register' ? 'newPassword' : 'password'}
-                    returnKeyType="go"
-                    onSubmitEditing={() => void form.submit()}
-                  />
-                )}
-                {form.error ? (
-                  <Text
-                    role="alert"
-                    accessibilityLiveRegion="polite"
-                    style={[styles.error, { color: colors.red }]}
-                  >
-                    {form.error}
-                  </Text>
-                ) : null}
-                <Button title={ctaTitle} loading={form.loading} onPress={() => void form.submit()} />
-              </>
-            ) : null}
-          </GlassCard>
-
-          {/* One link in one place for both ways, so the keyboard focus stays on it across the switch. */}
-          {mode === 'register' ? null : (
-            <TextLink
-              text={forgot ? t.common.back : t.auth.forgot}
-              onPress={() => follow(forgot ? 'login' : 'forgot')}
-              style={styles.underCard}
-            />
+              <Muted style={styles.paragraph}>{t.forgot.intro}</Muted>
+            )
+          ) : (
+            <SocialSignIn onError={form.setError} />
           )}
-          {forgot ? null : <PolicyLine creatingAccount={mode === 'register'} />}
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {showForm ? (
+            <>
+              <Field
+                label={t.auth.email}
+                placeholder={t.auth.emailPlaceholder}
+                value={form.email}
+                onChangeText={form.setEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType={mode === 'register' ? 'emailAddress' : 'username'}
+                returnKeyType={forgot ? 'go' : 'next'}
+                submitBehavior={forgot ? 'blurAndSubmit' : 'submit'}
+                onSubmitEditing={() => (forgot ? void form.submit() : passwordInput.current?.focus())}
+              />
+              {forgot ? null : (
+                <PasswordField
+                  ref={(input) => {
+                    passwordInput.current = input;
+                  }}
+                  label={t.auth.password}
+                  placeholder={mode === 'register' ? t.auth.passwordNew : t.auth.passwordPlaceholder}
+                  value={form.password}
+                  onChangeText={form.setPassword}
+                  autoComplete={mode === 'register' ? 'new-password' : 'current-password'}
+                  textContentType={mode === 'register' ? 'newPassword' : 'password'}
+                  returnKeyType="go"
+                  onSubmitEditing={() => void form.submit()}
+                />
+              )}
+              {form.error ? (
+                <Text
+                  role="alert"
+                  accessibilityLiveRegion="polite"
+                  style={[styles.error, { color: colors.red }]}
+                >
+                  {form.error}
+                </Text>
+              ) : null}
+              <Button title={ctaTitle} loading={form.loading} onPress={() => void form.submit()} />
+            </>
+          ) : null}
+        </GlassCard>
+
+        {/* One link in one place for both ways, so the keyboard focus stays on it across the switch. */}
+        {mode === 'register' ? null : (
+          <TextLink
+            text={forgot ? t.common.back : t.auth.forgot}
+            onPress={() => follow(forgot ? 'login' : 'forgot')}
+            style={styles.underCard}
+          />
+        )}
+        {forgot ? null : <PolicyLine creatingAccount={mode === 'register'} />}
+      </FormColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: {
-    flexGrow: 1,
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-    gap: 16,
-  },
   brand: { alignItems: 'center', gap: 12, marginBottom: 4 },
   tagline: { textAlign: 'center', maxWidth: 320 },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
