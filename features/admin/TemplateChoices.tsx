@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { TEMPLATE_ICONS, templateEmoji, type TemplateCategory } from '@/features/messages/templates';
+import { TEMPLATE_ICONS, templateEmoji } from '@/features/messages/templateIcons';
+import type { TemplateCategory } from '@/features/messages/templates';
 import { Tappable, useColors } from '@/kit';
 
 const CATEGORIES: readonly TemplateCategory[] = ['URGENT', 'COURTESY'];

@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { SheetColumn } from '@/features/account/SheetColumn';
-import { templateEmoji, type AdminTemplate } from '@/features/messages/templates';
+import { templateEmoji } from '@/features/messages/templateIcons';
+import type { AdminTemplate } from '@/features/messages/templates';
 import { Button, Field, GlassCard, ListCard, SwitchRow, Tappable, useColors } from '@/kit';
 
 import { CategoryChips, IconChips } from './TemplateChoices';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { templateEmoji, type AdminTemplate } from '@/features/messages/templates';
+import { templateEmoji } from '@/features/messages/templateIcons';
+import type { AdminTemplate } from '@/features/messages/templates';
 import { ListCard, SectionTitle, Tappable, WORD_BREAK, useColors } from '@/kit';
 
 /** One category of templates; each row opens the editor on its template. */

@@ -1,7 +1,7 @@
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { templateEmoji } from '@/features/messages/templates';
+import { templateEmoji } from '@/features/messages/templateIcons';
 import { MESSAGE_MAX_LENGTH } from '@/features/sticker/ChatParts';
 import { Button, Field, GlassCard, Muted, Screen, ScreenHeader, SectionTitle, Tappable, useColors } from '@/kit';
 import { PaperCard } from './PaperCard';

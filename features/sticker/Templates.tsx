@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { templateEmoji, type Template } from '@/features/messages/templates';
+import { templateEmoji } from '@/features/messages/templateIcons';
+import type { Template } from '@/features/messages/templates';
 import { SectionTitle, Tappable, useColors } from '@/kit';
 
 export interface TemplatesProps {

@@ -1,4 +1,5 @@
-import { readTemplates, slugKey, templateEmoji, TEMPLATE_ICONS } from '@/features/messages/templates';
+import { TEMPLATE_ICONS, templateEmoji } from '@/features/messages/templateIcons';
+import { readTemplates, slugKey } from '@/features/messages/templates';
 
 describe('templateEmoji', () => {
   test.each<[string, string | undefined, string]>([

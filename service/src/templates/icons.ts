@@ -1,4 +1,4 @@
-// Emoji shown beside a template, by its icon key.
+// Emoji shown beside a template, by its icon key: the app's table, kept alike by a test.
 export const TEMPLATE_ICONS: Readonly<Record<string, string>> = {
   exit: '\u{1F17F}\u{FE0F}',
   block: '\u{26D4}',
