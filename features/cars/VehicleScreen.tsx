@@ -23,7 +23,7 @@ export function VehicleScreen() {
   const load = useApiData(id ? `/api/mobile/vehicles/${encodeURIComponent(id)}` : undefined);
   const detail = useMemo(() => readVehicleDetail(load.data), [load.data]);
   const prompt = usePrompt();
-  const actions = useVehicleActions(id, { detail, loadMark: load.data ?? load.error }, prompt.ask);
+  const actions = useVehicleActions(id, { detail, data: load.data, error: load.error }, prompt.ask);
   // Kept across reloads, not across visits.
   const [style, setStyle] = useState<StickerStyle>('plin');
   const { current, busy } = actions;

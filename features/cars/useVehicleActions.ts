@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { apiSend } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
+import { useApp, useT, type LoadError } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { shareSticker, type StickerFormat, type StickerStyle } from '@/core/stickerFiles';
@@ -28,14 +28,15 @@ const PLATE_MAX = 20;
 
 interface Loaded {
   detail?: VehicleDetail;
-  /** Changes with every finished load of the screen, failed ones included. */
-  loadMark: unknown;
+  /** The screen's load: a new answer or a new failure ends a wait for its reload. */
+  data: unknown;
+  error: LoadError | undefined;
 }
 
 /** Every change the vehicle screen makes; each ends with the screen's own reload. */
 export function useVehicleActions(
   id: string,
-  { detail, loadMark }: Loaded,
+  { detail, data, error }: Loaded,
   ask: (title: string, initial?: string) => Promise<string | undefined>,
 ) {
   const t = useT();
@@ -46,11 +47,12 @@ export function useVehicleActions(
   const name = detail ? detail.vehicle.nickname || t.home.noNickname : '';
   const current: StickerCode | undefined = detail?.codes[0];
 
-  // Resolves once the reload that a data-version bump starts has finished.
+  // Resolves once the reload that a data-version bump starts has finished. A failed reload keeps the
+  // car's data, so the failure must end the wait as well.
   const reloadWaiters = useRef<(() => void)[]>([]);
   useEffect(() => {
     for (const resolve of reloadWaiters.current.splice(0)) resolve();
-  }, [loadMark]);
+  }, [data, error]);
   /** A change was accepted: every screen loads again, and this one waits for its own reload. */
   async function accepted() {
     haptics.success();
