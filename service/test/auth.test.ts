@@ -140,14 +140,16 @@ describe('register and login', () => {
     assert.equal((await signUp(t.app)).token.length, 43);
   });
 
-  test('forgot answers the same whether or not the account exists', async () => {
+  test('forgot answers the same whether or not the account exists, and for text that is no address', async () => {
     const t = makeTestApp();
     await signUp(t.app, 'a@tikko.test');
     const known = await post(t, '/api/auth/forgot', { email: 'a@tikko.test' });
-    const unknown = await post(t, '/api/auth/forgot', { email: 'b@tikko.test' });
+    for (const email of ['b@tikko.test', 'no-dot@tikko', 'a b@tikko.test', 'ana']) {
+      const other = await post(t, '/api/auth/forgot', { email });
+      assert.equal(other.statusCode, 200, email);
+      assert.deepEqual(other.json(), known.json(), email);
+    }
     assert.equal(known.statusCode, 200);
-    assert.equal(unknown.statusCode, 200);
-    assert.deepEqual(known.json(), unknown.json());
   });
 });
 

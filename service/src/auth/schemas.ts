@@ -5,8 +5,11 @@ import { emailSchema, localeSchema } from '../schemas.ts';
 
 const password = z.string().min(1).max(200);
 
-// Any text is taken: an address that cannot be an account's fails like a wrong password.
-export const loginBody = z.object({ email: z.string().trim().max(254).transform((email) => email.toLowerCase()), password });
+// Any text is taken as an address: one that cannot be an account's fails like a wrong password, and
+// is promised a reset link like an unknown one, so the app never shows a form error for it.
+const typedEmail = z.string().trim().max(254).transform((email) => email.toLowerCase());
+
+export const loginBody = z.object({ email: typedEmail, password });
 
 export const registerBody = z.object({
   email: emailSchema,
@@ -21,7 +24,7 @@ export const socialBody = z.object({
   locale: localeSchema.default('RO'),
 });
 
-export const forgotBody = z.object({ email: emailSchema });
+export const forgotBody = z.object({ email: typedEmail.refine((email) => email !== '') });
 
 export const logoutBody = z.object({ pushToken: z.string().min(1).max(4096).optional() });
 
