@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { MODERATOR, apiUrl, callService, open, ro, signIn, waitForPath, withApp } from '../app.mjs';
+import { MODERATOR, apiUrl, callService, open, ro, signIn, waitForHome, waitForPath, withApp } from '../app.mjs';
 import { assertAccessible } from '../axe.mjs';
 import { dialogsOf } from '../dialogs.mjs';
 import { OUTPUT } from '../stack.mjs';
@@ -141,10 +141,6 @@ test('a template the moderator writes shows on sticker pages at once, and leaves
     const owner = await newAccount();
     const car = await addCar(owner);
     const scanner = await newAccount();
-    const offered = async () => {
-      const { body } = await callService('GET', `/api/mobile/scan/${car.shortcode}`, { token: scanner.token });
-      return body.templates.map((template) => template.text);
-    };
     const words = tag();
     const textRo = `Ai uitat portbagajul deschis ${words}`;
 
@@ -160,30 +156,41 @@ test('a template the moderator writes shows on sticker pages at once, and leaves
     await page.getByRole('radio', { name: '💥' }).click();
     await button(page, ro.admin.save).last().click();
     await waitForPath(page, '/admin');
-
     const row = page.getByRole('button', { name: new RegExp(textRo) });
     await row.waitFor();
-    assert.ok((await offered()).includes(textRo), 'offered to scanners');
-    await page.goto(`${apiUrl}/s/${car.shortcode}`);
-    await page.getByText(textRo).waitFor();
 
-    await page.goBack();
-    await waitForPath(page, '/admin');
-    await section(page, ro.admin.tabs.templates).click();
-    await row.click();
-    await waitForPath(page, '/admin/mesaj');
-    await page.getByRole('heading', { name: ro.admin.editTemplate }).waitFor();
-    const asked = dialogs.next();
-    await button(page, ro.admin.delete).click();
-    assert.ok((await asked).startsWith(ro.admin.deleteTitle));
-    await waitForPath(page, '/admin');
+    // The scanner, in an app of their own, meets it on the sticker page, urgent and with its icon.
+    await withApp({ name: `${t.name} (scanner)` }, {}, async (scannerPage) => {
+      await open(scannerPage, '/');
+      assert.ok(await signIn(scannerPage, scanner));
+      await waitForHome(scannerPage);
+      await open(scannerPage, `/sticker/${car.shortcode}`);
+      const urgent = scannerPage.getByRole('heading', { name: ro.sticker.urgent.toUpperCase(), exact: true });
+      const offered = scannerPage.getByRole('button', { name: new RegExp(textRo) });
+      await offered.getByText('💥').waitFor();
+      await page.goto(`${apiUrl}/s/${car.shortcode}`);
+      await page.getByText(textRo).waitFor();
 
-    // Kept for the moderator, hidden from everyone else.
-    await page.getByRole('button', { name: new RegExp(`${textRo}.*${ro.admin.inactive}`) }).waitFor();
-    assert.ok(!(await offered()).includes(textRo), 'no longer offered');
-    await page.goto(`${apiUrl}/s/${car.shortcode}`);
-    await page.getByRole('heading').first().waitFor();
-    assert.equal(await page.getByText(textRo).count(), 0);
+      await page.goBack();
+      await waitForPath(page, '/admin');
+      await section(page, ro.admin.tabs.templates).click();
+      await row.click();
+      await waitForPath(page, '/admin/mesaj');
+      await page.getByRole('heading', { name: ro.admin.editTemplate }).waitFor();
+      const asked = dialogs.next();
+      await button(page, ro.admin.delete).click();
+      assert.ok((await asked).startsWith(ro.admin.deleteTitle));
+      await waitForPath(page, '/admin');
+
+      // Kept for the moderator, hidden from everyone else.
+      await page.getByRole('button', { name: new RegExp(`${textRo}.*${ro.admin.inactive}`) }).waitFor();
+      await scannerPage.reload();
+      await urgent.waitFor();
+      assert.equal(await offered.count(), 0, 'no longer offered on the sticker page');
+      await page.goto(`${apiUrl}/s/${car.shortcode}`);
+      await page.getByRole('heading').first().waitFor();
+      assert.equal(await page.getByText(textRo).count(), 0);
+    });
   }));
 
 for (const colorScheme of ['light', 'dark']) {
