@@ -40,6 +40,11 @@ const rawPressables = {
 const parentFolders = { regex: '^\\.\\.(/|$)', message: 'Import another folder through the @/ alias.' };
 const kitInside = { regex: '^@/kit/', message: 'Import the kit through its index: @/kit.' };
 const vectorIcons = { regex: '^@expo/vector-icons', message: 'Draw icons with the kit’s Icon.' };
+// On the web a module that two route files import goes into the file every page loads first.
+const staticScreens = {
+  regex: '^@/features/(?!placeholder/|shell/lazyScreen$)',
+  message: 'List the screen in features/shell/screens.ts and export default lazyScreen((screens) => screens.YourScreen).',
+};
 
 const restrictImports = (paths, patterns) => ({
   'no-restricted-imports': ['error', { paths, patterns: patterns.map(({ regex, message }) => ({ regex, message })) }],
@@ -81,6 +86,11 @@ module.exports = defineConfig([
   {
     files: ['screens/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
     rules: restrictImports([...deviceModules, rawControls], [parentFolders, kitInside, vectorIcons]),
+  },
+  {
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: ['screens/**/_layout.tsx'],
+    rules: restrictImports([...deviceModules, rawControls], [parentFolders, kitInside, vectorIcons, staticScreens]),
   },
   {
     files: ['core/**/*.{ts,tsx}'],

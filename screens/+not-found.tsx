@@ -1,3 +1,3 @@
-import { UnknownRoute } from '@/features/shell/UnknownRoute';
+import { lazyScreen } from '@/features/shell/lazyScreen';
 
-export default UnknownRoute;
+export default lazyScreen((screens) => screens.UnknownRoute);

@@ -1,1 +1,3 @@
-export { AddScreen as default } from '@/features/cars/AddScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.AddScreen);

@@ -1,1 +1,3 @@
-export { LanguageScreen as default } from '@/features/settings/LanguageScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.LanguageScreen);

@@ -1,1 +1,3 @@
-export { PlateScreen as default } from '@/features/plate/PlateScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.PlateScreen);

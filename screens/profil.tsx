@@ -1,1 +1,3 @@
-export { ProfileSheet as default } from '@/features/account/ProfileSheet';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.ProfileSheet);

@@ -1,1 +1,3 @@
-export { ScanScreen as default } from '@/features/scan/ScanScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.ScanScreen);

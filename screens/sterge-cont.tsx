@@ -1,1 +1,3 @@
-export { DeleteAccountSheet as default } from '@/features/account/DeleteAccountSheet';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.DeleteAccountSheet);

@@ -1,1 +1,3 @@
-export { HomeTab as default } from '@/features/cars/HomeTab';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.HomeTab);

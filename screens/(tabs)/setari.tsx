@@ -1,1 +1,3 @@
-export { SettingsTab as default } from '@/features/settings/SettingsTab';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.SettingsTab);

@@ -1,1 +1,3 @@
-export { AdminScreen as default } from '@/features/admin/AdminScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.AdminScreen);

@@ -1,1 +1,3 @@
-export { TemplateSheet as default } from '@/features/admin/TemplateSheet';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.TemplateSheet);

@@ -1,1 +1,3 @@
-export { NoteScreen as default } from '@/features/notes/NoteScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.NoteScreen);

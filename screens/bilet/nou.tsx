@@ -1,1 +1,3 @@
-export { NewNoteScreen as default } from '@/features/notes/NewNoteScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.NewNoteScreen);

@@ -1,1 +1,3 @@
-export { VehicleScreen as default } from '@/features/cars/VehicleScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.VehicleScreen);

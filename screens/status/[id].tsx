@@ -1,1 +1,3 @@
-export { StatusSheet as default } from '@/features/status/StatusSheet';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.StatusSheet);

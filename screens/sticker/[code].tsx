@@ -1,1 +1,3 @@
-export { StickerScreen as default } from '@/features/sticker/StickerScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.StickerScreen);
