@@ -1,3 +1,4 @@
+import { Camera } from 'expo-camera';
 import { File } from 'expo-file-system';
 import { Linking } from 'react-native';
 
@@ -5,9 +6,11 @@ import { useCameraPermission } from './cameraPermission';
 import { BackCamera } from './cameraPreview';
 import type { CameraModule } from './cameraTypes';
 
+const permissionCalls = async () => Camera;
+
 export const camera = {
   Preview: BackCamera,
-  usePermission: useCameraPermission,
+  usePermission: () => useCameraPermission(permissionCalls),
   async openAppSettings() {
     try {
       await Linking.openSettings();

@@ -1,8 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { useCameraPermission } from './cameraPermission';
-import { BackCamera } from './cameraPreview';
 import type { CameraModule, CameraPreviewProps } from './cameraTypes';
+
+type Library = typeof import('./cameraLibrary');
+
+let library: Promise<Library> | undefined;
+function loadLibrary(): Promise<Library> {
+  library ??= import('./cameraLibrary').catch((error: unknown) => {
+    // The next use tries again.
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+const permissionCalls = async () => (await loadLibrary()).Camera;
 
 // Linux browsers have no QR detector of their own; the camera library then falls back to a WebAssembly
 // reader that it would fetch from a CDN. The app serves that file itself, so reading works offline.
@@ -21,20 +33,23 @@ function serveQrReaderHere(): Promise<void> {
 
 // The reader's location must be set before the camera first looks for codes.
 function Preview(props: CameraPreviewProps) {
-  const [readerReady, setReaderReady] = useState(false);
+  const [BackCamera, setBackCamera] = useState<Library['BackCamera']>();
   useEffect(() => {
     let mounted = true;
-    void serveQrReaderHere().then(() => mounted && setReaderReady(true));
+    Promise.all([loadLibrary(), serveQrReaderHere()]).then(
+      ([loaded]) => mounted && setBackCamera(() => loaded.BackCamera),
+      (error: unknown) => console.warn('camera: not loaded', error),
+    );
     return () => {
       mounted = false;
     };
   }, []);
-  return readerReady ? <BackCamera {...props} /> : null;
+  return BackCamera ? <BackCamera {...props} /> : null;
 }
 
 export const camera = {
   Preview,
-  usePermission: useCameraPermission,
+  usePermission: () => useCameraPermission(permissionCalls),
   // A page cannot open the browser's site settings; the library always lets the prompt be asked again.
   openAppSettings: async () => undefined,
   discardPicture: async () => undefined,
