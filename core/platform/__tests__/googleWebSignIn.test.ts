@@ -17,9 +17,9 @@ let googleSignIn: GoogleSignInModule;
 beforeEach(() => {
   jest.clearAllMocks();
   Object.assign(globalThis, { google: { accounts: { id: idApi } } });
-  jest.isolateModules(() => {
-    ({ googleSignIn } = jest.requireActual<{ googleSignIn: GoogleSignInModule }>('@/core/platform/googleSignIn.web.ts'));
-  });
+  // Fresh modules, the part fetched on demand too: each test starts before Google's script was set up.
+  jest.resetModules();
+  ({ googleSignIn } = jest.requireActual<{ googleSignIn: GoogleSignInModule }>('@/core/platform/googleSignIn.web.ts'));
 });
 
 const host = () => ({ replaceChildren: jest.fn() }) as unknown as HTMLElement & { replaceChildren: jest.Mock };
@@ -56,4 +56,18 @@ test('removing the button empties its place; signing out stops the automatic cho
   expect(place.replaceChildren).toHaveBeenCalledWith();
   googleSignIn.signOut();
   expect(idApi.disableAutoSelect).toHaveBeenCalledTimes(1);
+});
+
+test('a part of Google’s sign-in that could not be fetched is fetched again for the next button', async () => {
+  jest.resetModules();
+  let offline = true;
+  jest.doMock('@/core/platform/googleIdentity', () => {
+    if (offline) throw new Error('offline');
+    return jest.requireActual('@/core/platform/googleIdentity');
+  });
+  const web = jest.requireActual<{ googleSignIn: GoogleSignInModule }>('@/core/platform/googleSignIn.web.ts');
+  await expect(web.googleSignIn.renderButton(host(), { scheme: 'light', locale: 'ro', width: 300 }, jest.fn())).rejects.toThrow('offline');
+  offline = false;
+  await web.googleSignIn.renderButton(host(), { scheme: 'light', locale: 'ro', width: 300 }, jest.fn());
+  expect(idApi.renderButton).toHaveBeenCalledTimes(1);
 });
