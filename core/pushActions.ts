@@ -1,11 +1,10 @@
 import { t } from '@/i18n/locale';
 import { fieldsOf } from './json';
+import { MESSAGE_MAX } from './textLimits';
 
 export const MESSAGE_CATEGORY = 'TIKKO_MESSAGE';
 export const REPLY_ACTIONS = { coming2: 'reply_coming_2', coming5: 'reply_coming_5', text: 'reply_text' } as const;
 export const ANDROID_CHANNELS = { messages: 'messages', urgent: 'urgent' } as const;
-
-const REPLY_MAX_LENGTH = 280;
 
 /** The fields the app follows in a notification's data; everything else is ignored. */
 export interface NotificationData {
@@ -31,7 +30,7 @@ export function replyForAction(actionId: string, typedText?: string): string | u
     case REPLY_ACTIONS.coming5:
       return t().chat.quick[1];
     case REPLY_ACTIONS.text: {
-      const reply = (typedText ?? '').trim().slice(0, REPLY_MAX_LENGTH);
+      const reply = (typedText ?? '').trim().slice(0, MESSAGE_MAX);
       return reply || undefined;
     }
     default:
