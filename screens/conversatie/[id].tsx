@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function ConversationScreen() {
-  return <RoutePlaceholder title={(t) => t.titles.conversations} />;
-}
+export { ConversationScreen as default } from '@/features/conversations/ConversationScreen';

@@ -101,7 +101,8 @@ test('a tapped notification posts its reply, then opens its route', async () => 
   const { app } = await openApp('/');
   await until(() => app.getPathname() === '/conversatie/c1');
   expect(app.getPathname()).toBe('/conversatie/c1');
-  const replies = server.seen.filter((r) => r.path === '/api/conversations/c1');
+  // The conversation screen, now open, loads the conversation too.
+  const replies = server.seen.filter((r) => r.method === 'POST' && r.path === '/api/conversations/c1');
   expect(replies.map((r) => JSON.parse(r.body))).toEqual([{ content: 'Vin în 5 minute' }]);
 });
 
