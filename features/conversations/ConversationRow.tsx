@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 
 import { apiSend } from '@/core/api';
 import { useApp, useT } from '@/core/appState';
@@ -12,8 +13,11 @@ import type { ConversationItem } from './records';
 import { carName, conversationPill, conversationPreview, isLive, isUrgent } from './rowTexts';
 import { SwipeRow } from './SwipeRow';
 
-/** An owner-side conversation; swiped left, it closes a live one or deletes an ended one. */
-export function ConversationRow({ item, first }: { item: ConversationItem; first?: boolean }) {
+/**
+ * An owner-side conversation; swiped left, it closes a live one or deletes an ended one. Drawn again only
+ * when its item changes, so a long list that grows by a page draws just the new rows.
+ */
+export const ConversationRow = memo(function ConversationRow({ item, first }: { item: ConversationItem; first?: boolean }) {
   const t = useT();
   const { locale, bumpData } = useApp();
   const colors = useColors();
@@ -69,4 +73,4 @@ export function ConversationRow({ item, first }: { item: ConversationItem; first
       )}
     </SwipeRow>
   );
-}
+});

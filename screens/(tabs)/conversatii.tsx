@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function ConversationsScreen() {
-  return <RoutePlaceholder title={(t) => t.titles.conversations} />;
-}
+export { ConversationsTab as default } from '@/features/conversations/ConversationsTab';
