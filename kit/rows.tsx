@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
@@ -76,13 +77,16 @@ export interface SwitchRowProps {
   disabled?: boolean;
   first?: boolean;
   badge?: string;
+  /** Drawn before the texts, an icon for instance; decorative, the title names the switch. */
+  leading?: ReactNode;
 }
 
-export function SwitchRow({ title, hint, value, onValueChange, disabled, first, badge }: SwitchRowProps) {
+export function SwitchRow({ title, hint, value, onValueChange, disabled, first, badge, leading }: SwitchRowProps) {
   const colors = useColors();
   return (
     <View style={styles.row}>
       <Divider first={first} />
+      {leading}
       <View style={styles.texts}>
         {badge ? (
           <Text style={[styles.badge, { color: colors.redText, backgroundColor: colors.redSoft }]}>{badge}</Text>

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function MessagesScreen() {
-  return <RoutePlaceholder title={(t) => t.titles.messages} />;
-}
+export { MessagesTab as default } from '@/features/messages/MessagesTab';

@@ -1,0 +1,76 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { apiSend } from '@/core/api';
+import { useApiData, useApp, useT } from '@/core/appState';
+import { dialogs } from '@/core/platform/dialogs';
+import { haptics } from '@/core/platform/haptics';
+import { ErrorBox, ListCard, Muted, Screen, SwitchRow } from '@/kit';
+
+import { readTemplates, templateEmoji } from './templates';
+import { hiddenAfter, withOverrides, type Overrides } from './visibility';
+
+/** Which ready-made messages the owner's sticker page offers. */
+export function MessagesTab() {
+  const t = useT();
+  const { bumpData } = useApp();
+  const load = useApiData('/api/mobile/templates');
+  const templates = useMemo(() => (load.data === undefined ? undefined : readTemplates(load.data)), [load.data]);
+  const [overrides, setOverrides] = useState<Overrides>({});
+  const shown = useMemo(() => templates && withOverrides(templates, overrides), [templates, overrides]);
+
+  async function toggle(id: string, visible: boolean) {
+    if (!shown) return;
+    const hidden = hiddenAfter(shown, id, visible);
+    if (!hidden) {
+      dialogs.alert(t.titles.messages, t.messages.atLeastOne);
+      return;
+    }
+    haptics.selection();
+    const before = overrides;
+    setOverrides({ ...overrides, [id]: visible });
+    try {
+      // The whole hidden list each time, so whichever request arrives last is the truth.
+      await apiSend('PATCH', '/api/account/templates', { hidden });
+      bumpData();
+    } catch {
+      haptics.error();
+      setOverrides(before);
+      dialogs.alert(t.titles.messages, t.errors.generic);
+    }
+  }
+
+  return (
+    <Screen onRefresh={load.reload}>
+      {load.error && !shown ? <ErrorBox message={load.error.message} onRetry={load.reload} /> : null}
+      {shown ? (
+        <>
+          <Muted>{t.messages.intro}</Muted>
+          {shown.length > 0 ? (
+            <ListCard>
+              {shown.map((template, index) => (
+                <SwitchRow
+                  key={template.id}
+                  first={index === 0}
+                  leading={
+                    <Text aria-hidden style={styles.emoji}>
+                      {templateEmoji(template.icon)}
+                    </Text>
+                  }
+                  title={template.text}
+                  badge={template.category === 'URGENT' ? t.messages.urgent.toUpperCase() : undefined}
+                  value={template.visible}
+                  onValueChange={(value) => void toggle(template.id, value)}
+                />
+              ))}
+            </ListCard>
+          ) : null}
+        </>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  emoji: { fontSize: 24, width: 30, textAlign: 'center' },
+});
