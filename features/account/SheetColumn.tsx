@@ -15,8 +15,11 @@ export function SheetColumn({ children, dismissKeyboardOnDrag }: { children: Rea
   );
 }
 
-/** The sheet's top line: Cancel at the leading end and, when given, the title centred. */
-export function SheetTop({ title }: { title?: string }) {
+/**
+ * The sheet's top line: Cancel at the leading end and, when given, the title centred. Cancel goes back,
+ * or runs `onCancel` when given.
+ */
+export function SheetTop({ title, onCancel = closeSheet }: { title?: string; onCancel?: () => void }) {
   const t = useT();
   const colors = useColors();
   return (
@@ -25,7 +28,7 @@ export function SheetTop({ title }: { title?: string }) {
         <Tappable
           label={t.common.cancel}
           feedback="selection"
-          onPress={closeSheet}
+          onPress={onCancel}
           style={(pressed) => [styles.cancel, { opacity: pressed ? 0.55 : 1 }]}
         >
           <Text style={[styles.cancelText, { color: colors.primaryText }]}>{t.common.cancel}</Text>

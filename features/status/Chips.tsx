@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Tappable, useColors } from '@/kit';
+import { Tappable, useColors, type ThemeColors } from '@/kit';
 
 export interface ChipsProps {
   labels: readonly string[];
@@ -8,13 +8,23 @@ export interface ChipsProps {
   onSelect: (index: number) => void;
   /** Names the group for screen readers. */
   label: string;
+  /** How the selected chip is filled: the accent, or red for a choice about something gone wrong. */
+  tone?: 'primary' | 'danger';
+  style?: StyleProp<ViewStyle>;
+}
+
+function selectedLook(colors: ThemeColors, tone: ChipsProps['tone']) {
+  // The deeper red and the background's colour keep the text readable on it in both schemes.
+  if (tone === 'danger') return { background: colors.redText, text: colors.background };
+  return { background: colors.primary, text: colors.onPrimaryText };
 }
 
 /** Pill-shaped choices that wrap onto further lines; one is selected. */
-export function Chips({ labels, selected, onSelect, label }: ChipsProps) {
+export function Chips({ labels, selected, onSelect, label, tone = 'primary', style }: ChipsProps) {
   const colors = useColors();
+  const look = selectedLook(colors, tone);
   return (
-    <View role="radiogroup" aria-label={label} style={styles.line}>
+    <View role="radiogroup" aria-label={label} style={[styles.line, style]}>
       {labels.map((text, index) => {
         const on = index === selected;
         return (
@@ -27,10 +37,10 @@ export function Chips({ labels, selected, onSelect, label }: ChipsProps) {
             onPress={() => onSelect(index)}
             style={(pressed) => [
               styles.chip,
-              { backgroundColor: on ? colors.primary : colors.secondary, opacity: pressed ? 0.7 : 1 },
+              { backgroundColor: on ? look.background : colors.secondary, opacity: pressed ? 0.7 : 1 },
             ]}
           >
-            <Text style={[styles.text, { color: on ? colors.onPrimaryText : colors.fg }]}>{text}</Text>
+            <Text style={[styles.text, { color: on ? look.text : colors.fg }]}>{text}</Text>
           </Tappable>
         );
       })}

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/features/placeholder/RoutePlaceholder';
-
-export default function ReportScreen() {
-  return <RoutePlaceholder title={(t) => t.safety.reportTitle} />;
-}
+export { ReportSheet as default } from '@/features/report/ReportSheet';
