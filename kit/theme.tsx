@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { Appearance } from 'react-native';
 
 import { THEME_COLORS, type ThemeColors } from './palette';
 
@@ -12,10 +12,13 @@ export function ThemeProvider({ scheme, children }: { scheme: Scheme; children: 
   return <ThemeContext.Provider value={scheme}>{children}</ThemeContext.Provider>;
 }
 
+/**
+ * The scheme the shell's provider passes. Drawn without one, a component takes the device's scheme as it is
+ * then, without following it: every control asks, and a listener each (one media query listener each in a
+ * browser) made long lists slow to grow.
+ */
 export function useScheme(): Scheme {
-  const scheme = useContext(ThemeContext);
-  const system = useColorScheme();
-  return scheme ?? (system === 'dark' ? 'dark' : 'light');
+  return useContext(ThemeContext) ?? (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
 }
 
 export function useColors(): ThemeColors {
