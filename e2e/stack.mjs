@@ -36,12 +36,12 @@ function exportWeb(apiUrl, outDir) {
   });
 }
 
-export async function waitForService(url, child) {
+export async function waitForService(url, child, log = join(OUTPUT, 'service.log')) {
   let exited = false;
   child.once('exit', () => (exited = true));
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
-    if (exited) throw new Error(`the service stopped while starting; see ${join(OUTPUT, 'service.log')}`);
+    if (exited) throw new Error(`the service stopped while starting; see ${log}`);
     try {
       if ((await fetch(`${url}/api/mobile/app-version`)).ok) return;
     } catch {

@@ -1,10 +1,1 @@
-// The baseline app borrows the project's installed packages instead of installing its own.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const projectRoot = __dirname;
-const repoRoot = path.resolve(projectRoot, '../..');
-const config = getDefaultConfig(projectRoot);
-config.watchFolders = [repoRoot];
-config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-module.exports = config;
+module.exports = require('../metroConfig')(__dirname);
