@@ -1,12 +1,11 @@
+import { startPolling } from '@/core/poll';
 import type { AppLifecycleModule } from '@/core/platform/appLifecycleTypes';
 
 export const POLL_MS = 4000;
 
-export interface PollOptions {
+export interface ConversationPollOptions {
   load: () => void;
   lifecycle: AppLifecycleModule;
-  /** Runs `run` every `ms` until the returned function is called. */
-  every?: (ms: number, run: () => void) => () => void;
 }
 
 export interface ConversationPoll {
@@ -20,47 +19,25 @@ export interface ConversationPoll {
   restart(): void;
 }
 
-const everyInterval = (ms: number, run: () => void) => {
-  const timer = setInterval(run, ms);
-  return () => clearInterval(timer);
-};
-
 /**
  * When a conversation screen loads: once on focus, then every 4 s while the screen is in front, the
  * conversation is live and the app is active; at once on return to the foreground; never once ended.
  */
-export function createConversationPoll({ load, lifecycle, every = everyInterval }: PollOptions): ConversationPoll {
+export function createConversationPoll({ load, lifecycle }: ConversationPollOptions): ConversationPoll {
   let focused = false;
   let ended = false;
-  let stopTimer: (() => void) | undefined;
-  let stopListening: (() => void) | undefined;
+  let stopPolling: (() => void) | undefined;
 
-  const startTimer = () => {
-    stopTimer ??= every(POLL_MS, load);
-  };
-  const stopTimerNow = () => {
-    stopTimer?.();
-    stopTimer = undefined;
-  };
   const halt = () => {
-    stopTimerNow();
-    stopListening?.();
-    stopListening = undefined;
+    stopPolling?.();
+    stopPolling = undefined;
   };
 
   function begin() {
     halt();
     load();
     if (ended) return;
-    if (lifecycle.current() === 'active') startTimer();
-    stopListening = lifecycle.onChange((phase) => {
-      if (phase !== 'active') {
-        stopTimerNow();
-        return;
-      }
-      load();
-      startTimer();
-    });
+    stopPolling = startPolling({ intervalMs: POLL_MS, load, loadAtStart: false, lifecycle });
   }
 
   return {

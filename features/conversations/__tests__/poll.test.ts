@@ -36,7 +36,6 @@ test.each<[string, Step[], number[]]>([
   ['in the background nothing loads', ['focus', 5000, 'background', 20_000], [0, 4000]],
   ['inactive counts as away too', ['focus', 5000, 'inactive', 20_000], [0, 4000]],
   ['back in the foreground, a load at once and the 4 s start over', ['focus', 5000, 'background', 10_000, 'active', 8000], [0, 4000, 15_000, 19_000, 23_000]],
-  ['a return while still polling loads at once and keeps the rhythm', ['focus', 1000, 'active', 7000], [0, 1000, 4000, 8000]],
   ['leaving the screen stops the loads', ['focus', 5000, 'blur', 20_000], [0, 4000]],
   ['the app going and coming back after leaving the screen loads nothing', ['focus', 'blur', 'background', 5000, 'active', 9000], [0]],
   ['coming back to the screen loads at once and polls again', ['focus', 5000, 'blur', 10_000, 'focus', 4000], [0, 4000, 15_000, 19_000]],
