@@ -43,7 +43,7 @@ export function ConversationScreen() {
     <View style={styles.fill}>
       <ScreenHeader
         title={conversation ? carName(conversation.vehicle.nickname, t) : ''}
-        action={live ? { icon: 'ellipsis-horizontal', label: t.safety.menu, onPress: actions.openMenu } : undefined}
+        action={live ? { icon: 'ellipsis-vertical', label: t.safety.menu, onPress: actions.openMenu } : undefined}
       />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Screen scrollRef={scroll} contentStyle={styles.content}>

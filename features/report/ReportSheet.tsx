@@ -50,7 +50,7 @@ export function ReportSheet() {
       <SheetTop onCancel={close} />
       <View style={styles.head}>
         <View style={[styles.tile, { backgroundColor: colors.redSoft }]}>
-          <Icon name="flag" size={28} color={colors.red} />
+          <Icon name="flag-outline" size={28} color={colors.red} />
         </View>
         <Text role="heading" style={[styles.title, { color: colors.fg }]}>
           {t.safety.reportTitle}
