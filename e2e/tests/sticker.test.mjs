@@ -119,6 +119,9 @@ test('a message from the sticker to its driver, the answer from the notification
       await scanner.getByText(ro.sticker.expired, { exact: true }).waitFor(ONE_POLL);
       assert.equal(await composer(scanner).count(), 0);
       await scanner.screenshot({ path: join(OUTPUT, 'sticker-ended-light.png') });
+      // The owner's conversation screen, still open, learns it at its next poll and takes the reply away.
+      await ownerPage.getByText(ro.chat.ended, { exact: true }).waitFor(ONE_POLL);
+      assert.equal(await ownerPage.getByRole('textbox', { name: ro.chat.placeholder, exact: true }).count(), 0);
       await scanner.getByRole('button', { name: ro.common.back, exact: true }).click();
       await waitForHome(scanner);
       await scanner.getByRole('heading', { name: ro.home.greeting.toUpperCase(), exact: true }).waitFor();
