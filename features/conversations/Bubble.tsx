@@ -5,7 +5,7 @@ import { useApp, useT } from '@/core/appState';
 import { clockTime } from '@/i18n/time';
 import { Icon, useColors } from '@/kit';
 
-import type { ConversationMessage } from './records';
+import type { ConversationMessage } from './conversation';
 
 export const isOwnMessage = (message: Pick<ConversationMessage, 'sender'>) => message.sender === 'OWNER';
 

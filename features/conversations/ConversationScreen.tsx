@@ -8,7 +8,7 @@ import { ErrorBox, Icon, Muted, Screen, ScreenHeader, useColors } from '@/kit';
 
 import { Bubble } from './Bubble';
 import { Composer } from './Composer';
-import { isEnded } from './records';
+import { isEnded } from './conversation';
 import { carName } from './rowTexts';
 import { useConversation } from './useConversation';
 import { useConversationActions } from './useConversationActions';

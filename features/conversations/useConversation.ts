@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiError, apiGet } from '@/core/api';
 import { t } from '@/i18n/locale';
 
-import { readConversation, type Conversation, type ConversationMessage } from './records';
+import { readConversation, type Conversation, type ConversationMessage } from './conversation';
 
 export interface ConversationLoad {
   conversation?: Conversation;

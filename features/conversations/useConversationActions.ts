@@ -9,7 +9,7 @@ import { haptics } from '@/core/platform/haptics';
 import { SERVICE_ERRORS } from '@/core/serviceErrors';
 import { isOverLimit, MESSAGE_MAX } from '@/core/textLimits';
 
-import { readConversationMessage } from './records';
+import { readConversationMessage } from './conversation';
 import { conversationPath, type ConversationLoad } from './useConversation';
 
 type MenuChoice = 'close' | 'block' | 'report';
