@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { measureConversations } from './conversations.mjs';
 import { measureScan } from './scan.mjs';
 import { measureSizes } from './sizes.mjs';
 import { measureStartup } from './startup.mjs';
@@ -20,6 +21,8 @@ try {
   );
   const scan = await measureScan({ appWebDir: join(workDir, 'app-web') });
   rows.push(...scan.rows);
+  const conversations = await measureConversations({ appWebDir: join(workDir, 'app-web'), workDir });
+  rows.push(...conversations.rows);
   console.log('\nwhat                                   app        baseline   ratio');
   for (const row of rows) {
     const show = (value) => (row.unit === 'ms' ? ms(value, row.decimals) : kb(value));
@@ -32,7 +35,7 @@ try {
     console.log(`${goal.kept ? 'kept  ' : 'MISSED'} ${what}: ${goal.text}`);
     if (!goal.kept) process.exitCode = 1;
   }
-  for (const note of scan.notes) console.log(`\n${note}`);
+  for (const note of [...scan.notes, ...conversations.notes]) console.log(`\n${note}`);
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }
