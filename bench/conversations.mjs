@@ -18,7 +18,7 @@ const ROOT = join(import.meta.dirname, '..');
 const CARS = 20;
 const SCANNERS = 50;
 const CONVERSATIONS = CARS * SCANNERS;
-const RUNS = 3;
+const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const SEEDING_AT_ONCE = 16;
 const ro = dictionaries.ro;
@@ -240,18 +240,20 @@ export async function measureConversations({ appWebDir, workDir, runs = RUNS }) 
     }
 
     const of = (side, key) => median(results[side].map((result) => result[key]));
+    // Each run times the tab and then the plain rows; a ratio is the median of the runs' ratios, so a
+    // machine that slows down during the bench weighs on both sides alike.
+    const ratioOf = (key) => median(results.app.map((result, run) => result[key] / results.plain[run][key]));
     const worst = of('app', 'worst');
-    const total = of('app', 'total');
-    const plainTotal = of('plain', 'total');
+    const totalRatio = ratioOf('total');
     return {
       rows: [
-        { what: `conversations, 50 pages, worst frame`, unit: 'ms', app: worst, baseline: of('plain', 'worst') },
-        { what: `conversations, 50 pages, total`, unit: 'ms', app: total, baseline: plainTotal },
+        { what: `conversations, 50 pages, worst frame`, unit: 'ms', app: worst, baseline: of('plain', 'worst'), ratio: ratioOf('worst') },
+        { what: `conversations, 50 pages, total`, unit: 'ms', app: of('app', 'total'), baseline: of('plain', 'total'), ratio: totalRatio },
       ],
       notes: [
         `Conversations tab: ${CONVERSATIONS} conversations paged through at ${CPU_SLOWDOWN}× CPU, median of ${runs}; ` +
           `the baseline column is the same pages drawn as plain text views. Slowest frame ${worst.toFixed(0)} ms ` +
-          `(goal under 50 ms), total ${(total / plainTotal).toFixed(2)}× the plain rows (goal within 2×).`,
+          `(goal under 50 ms), total ${totalRatio.toFixed(2)}× the plain rows (goal within 2×).`,
       ],
     };
   } finally {
