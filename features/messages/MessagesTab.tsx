@@ -7,7 +7,8 @@ import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { ErrorBox, ListCard, Muted, Screen, SwitchRow } from '@/kit';
 
-import { readTemplates, templateEmoji } from './templates';
+import { templateEmoji } from './templateIcons';
+import { readTemplates } from './templates';
 import { hiddenAfter, withOverrides, type Overrides } from './visibility';
 
 /** Which ready-made messages the owner's sticker page offers. */
