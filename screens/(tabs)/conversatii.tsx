@@ -1,1 +1,3 @@
-export { ConversationsTab as default } from '@/features/conversations/ConversationsTab';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.ConversationsTab);

@@ -1,1 +1,3 @@
-export { MessagesTab as default } from '@/features/messages/MessagesTab';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.MessagesTab);

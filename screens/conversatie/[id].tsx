@@ -1,1 +1,3 @@
-export { ConversationScreen as default } from '@/features/conversations/ConversationScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.ConversationScreen);

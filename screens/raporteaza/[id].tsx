@@ -1,1 +1,3 @@
-export { ReportSheet as default } from '@/features/report/ReportSheet';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+export default lazyScreen((screens) => screens.ReportSheet);
