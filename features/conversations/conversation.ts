@@ -1,7 +1,6 @@
 import { fieldsOf, isFields, listOf, textOf } from '@/core/json';
 
-// The conversation screen's own record, apart from the list records the home tab loads too, so that its
-// readers load with the screen alone.
+// The conversation screen's own record; the list records the home tab reads too are in records.ts.
 
 /** One message of an owner-side conversation. */
 export interface ConversationMessage {
