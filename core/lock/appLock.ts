@@ -58,25 +58,24 @@ export function createAppLock() {
     if (!disposed) apply(started(model, detection, flag ?? null));
   }
 
+  /** Whether the user was authenticated; rejects when the prompt itself failed, which is no refusal. */
   async function prompt(text: string): Promise<boolean> {
     apply(promptOpened(model));
     try {
       return await biometrics.authenticate({ prompt: text, cancel: t().common.cancel, fallback: t().lock.useCode });
-    } catch (error) {
-      console.warn('lock: biometric prompt failed', error);
-      return false;
     } finally {
       apply(promptClosed(model, Date.now()));
     }
   }
 
+  /** Rejects, still locked, when the prompt itself failed. */
   async function unlock(): Promise<boolean> {
     const ok = await prompt(t().lock.prompt);
     if (ok) apply(unlocked(model));
     return ok;
   }
 
-  /** Rejects when the flag cannot be stored; the lock then keeps its old value. */
+  /** Rejects when the prompt fails or the flag cannot be stored; the lock then keeps its old state. */
   async function setEnabled(on: boolean): Promise<SwitchResult> {
     const detection = await detect();
     if (on && !detection.available) {

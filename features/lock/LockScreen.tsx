@@ -18,9 +18,14 @@ export function LockScreen({ biometry, unlock }: LockScreenProps) {
   const t = useT();
   const label = biometryLabel(biometry);
 
+  // A prompt that fails leaves the app locked, as a cancelled one does: the button tries again.
+  const ask = () => {
+    unlock().catch((error: unknown) => console.warn('lock: biometric prompt failed', error));
+  };
+
   useEffect(() => {
-    void unlock();
-    // Once per showing: a cancelled prompt leaves the button to try again.
+    ask();
+    // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -34,7 +39,7 @@ export function LockScreen({ biometry, unlock }: LockScreenProps) {
         <Text style={[styles.body, { color: colors.muted }]}>{t.lock.body(label)}</Text>
       </View>
       <View style={styles.bottom}>
-        <Button icon="finger-print" title={t.lock.unlock(label)} onPress={() => void unlock()} />
+        <Button icon="finger-print" title={t.lock.unlock(label)} onPress={ask} />
       </View>
     </SafeAreaView>
   );

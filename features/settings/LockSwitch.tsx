@@ -17,7 +17,7 @@ export function LockSwitch() {
         dialogs.alert(t.settings.lockNotSetTitle(fingerprint), t.settings.lockNotSetBody(fingerprint));
       }
     } catch (error) {
-      // The flag could not be stored: the lock keeps its old state, which the switch shows.
+      // The prompt failed or the flag could not be stored: the lock keeps its old state, which the switch shows.
       console.warn('settings: lock not switched', error);
     }
   }

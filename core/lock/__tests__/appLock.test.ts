@@ -64,7 +64,8 @@ async function play(lock: AppLock, steps: Step[]) {
       appLifecycleControl.emit('inactive');
       jest.advanceTimersByTime(ms);
     };
-    await lock.unlock();
+    // A prompt that fails rejects (tested below); these steps look at the state it leaves.
+    await lock.unlock().catch(() => false);
     appLifecycleControl.emit('active');
   }
 }
@@ -167,15 +168,6 @@ describe('switching the lock', () => {
       ['Confirm with fingerprint to turn on the lock'],
     ],
     [
-      'on, failed prompt',
-      { kinds: ['face'] },
-      true,
-      'error',
-      { ok: false, reason: 'cancelled' },
-      undefined,
-      ['Confirm with face recognition to turn on the lock'],
-    ],
-    [
       'off without enrolment still prompts',
       { ...notEnrolled, flag: '1' },
       false,
@@ -201,6 +193,22 @@ describe('switching the lock', () => {
     expect(lock.getSnapshot()).toMatchObject({ locked: false, state: { enabled: true, available: true } });
     await play(lock, [['background', 1000], ['active', 60_000]]);
     expect(lock.getSnapshot().locked).toBe(true);
+  });
+
+  test.each<[string, Device, (lock: AppLock) => Promise<unknown>]>([
+    ['unlock', { flag: '1' }, (lock) => lock.unlock()],
+    ['switching on', {}, (lock) => lock.setEnabled(true)],
+    ['switching off', { flag: '1' }, (lock) => lock.setEnabled(false)],
+  ])('a prompt that fails is no refusal: %s rejects and nothing changes', async (_name, device, operation) => {
+    const lock = await launch(device);
+    const before = lock.getSnapshot();
+    const flag = memoryStoreControl.values.get(FLAG);
+    // A fresh detection would name another kind, so a replaced state would show.
+    biometricsControl.kinds = ['face'];
+    biometricsControl.outcomes = ['error'];
+    await expect(operation(lock)).rejects.toThrow();
+    expect(lock.getSnapshot()).toBe(before);
+    expect(memoryStoreControl.values.get(FLAG)).toBe(flag);
   });
 
   test('cancelled switch-off keeps the lock on', async () => {
