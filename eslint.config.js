@@ -17,6 +17,7 @@ const DEVICE_MODULES = [
   'expo-web-browser',
   'expo-application',
   'expo-blur',
+  'expo-splash-screen',
   '@react-native-google-signin/google-signin',
   '@react-native-ml-kit/text-recognition',
   'tesseract.js',

@@ -14,6 +14,7 @@ import { notificationsControl } from '@/core/platform/notifications.jest';
 import { openUrlControl } from '@/core/platform/openUrl.jest';
 import { pageMetaControl } from '@/core/platform/pageMeta.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
+import { systemSplashControl } from '@/core/platform/systemSplash.jest';
 import { textRecognitionControl } from '@/core/platform/textRecognition.jest';
 import { resetSessionForTests } from '@/core/session';
 import { setCurrentLocale } from '@/i18n/locale';
@@ -37,6 +38,7 @@ export function resetPhone(): void {
   appSettingsControl.reset();
   pageMetaControl.reset();
   fileShareControl.reset();
+  systemSplashControl.reset();
   resetSessionForTests();
   setCurrentLocale('ro');
 }

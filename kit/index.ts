@@ -20,3 +20,5 @@ export { Tappable, type TappableAction, type TappableProps } from './Tappable';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { ThemeProvider, useColors, useScheme, type Scheme } from './theme';
 export { THEME_ICONS, Topbar, type TopbarProps } from './Topbar';
+export { AnimatedSplash, type AnimatedSplashProps } from './splashScreen';
+export { SPLASH_TIMING } from './splashTiming';
