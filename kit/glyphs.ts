@@ -28,6 +28,7 @@ export const GLYPHS = [
   'document-outline',
   'document-text',
   'document-text-outline',
+  'download-outline',
   'ellipse',
   'ellipsis-vertical',
   'eye-off-outline',
