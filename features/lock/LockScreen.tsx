@@ -7,7 +7,7 @@ import { biometryLabel } from '@/core/lock';
 import type { BiometryKind } from '@/core/platform/biometricsTypes';
 import { Button, LogoMark, useColors } from '@/kit';
 
-interface LockScreenProps {
+export interface LockScreenProps {
   biometry?: BiometryKind;
   unlock: () => Promise<boolean>;
 }

@@ -6,7 +6,7 @@ import { LogoMark, useColors } from '@/kit';
 export function PrivacyCover() {
   const colors = useColors();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.background }]}>
+    <View testID="privacy-cover" style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.background }]}>
       <LogoMark size={84} />
     </View>
   );

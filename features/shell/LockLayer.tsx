@@ -1,15 +1,23 @@
+import { lazy, Suspense } from 'react';
+
 import { useApp } from '@/core/appState';
 import { useAppLock } from '@/core/lock';
-import { LockScreen } from '@/features/lock/LockScreen';
-import { PrivacyCover } from '@/features/lock/PrivacyCover';
+import { loadLockScreen, loadPrivacyCover } from '@/features/lock/loadLockScreens';
+import { BlankCover } from './BlankCover';
+
+const LockScreen = lazy(loadLockScreen);
+const PrivacyCover = lazy(loadPrivacyCover);
 
 /** The lock screen while locked, else the privacy cover while the lock is on and the app is away. */
 export function LockLayer() {
   const { lock } = useApp();
   const view = useAppLock(lock);
-  if (view.loaded && view.locked) {
-    return <LockScreen biometry={view.state.biometry} unlock={view.unlock} />;
-  }
-  if (view.enabled && view.covered) return <PrivacyCover />;
-  return null;
+  const shown =
+    view.loaded && view.locked ? (
+      <LockScreen biometry={view.state.biometry} unlock={view.unlock} />
+    ) : view.enabled && view.covered ? (
+      <PrivacyCover />
+    ) : null;
+  // Covered from the first frame, even while the screen's code arrives.
+  return shown ? <Suspense fallback={<BlankCover />}>{shown}</Suspense> : null;
 }

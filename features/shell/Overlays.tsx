@@ -1,27 +1,54 @@
 import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PendingUpdate } from '@/core/appUpdate';
 import { useApp } from '@/core/appState';
 import { AuthScreen } from '@/features/auth/AuthScreen';
-import { useColors } from '@/kit';
+import { loadUpdateScreen } from '@/features/update/loadUpdateScreen';
+import { AnimatedSplash } from '@/kit';
+import { BlankCover } from './BlankCover';
+import { hiddenUnder } from './hiddenUnder';
 import { LockLayer } from './LockLayer';
 
+// Shown only with an update pending, so its code is fetched then.
+const UpdateScreen = lazy(loadUpdateScreen);
+
+interface OverlaysProps {
+  /** The update to show, once booted. */
+  update: PendingUpdate | undefined;
+  dismissUpdate: () => void;
+}
+
 /** Everything drawn above the route stack and its top bar, later layers above earlier ones. */
-export function Overlays() {
-  const { scheme, booted, signedIn } = useApp();
-  const colors = useColors();
+export function Overlays({ update, dismissUpdate }: OverlaysProps) {
+  const { scheme, booted, signedIn, splash, hideSplash } = useApp();
 
   return (
     <>
-      <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
-      {!booted ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]} /> : null}
-      {booted && !signedIn ? (
-        <View style={StyleSheet.absoluteFill}>
-          <AuthScreen />
+      {/* The splash is dark whatever the scheme. */}
+      <StatusBar style={splash || scheme === 'dark' ? 'light' : 'dark'} />
+      <View style={styles.layer} {...hiddenUnder(splash || update !== undefined)}>
+        {!booted ? <BlankCover /> : null}
+        {booted && !signedIn ? (
+          <View style={StyleSheet.absoluteFill}>
+            <AuthScreen />
+          </View>
+        ) : null}
+        {signedIn ? <LockLayer /> : null}
+      </View>
+      {update ? (
+        <View style={StyleSheet.absoluteFill} {...hiddenUnder(splash)}>
+          <Suspense fallback={<BlankCover />}>
+            <UpdateScreen update={update} dismiss={dismissUpdate} />
+          </Suspense>
         </View>
       ) : null}
-      {signedIn ? <LockLayer /> : null}
-      {/* Above these, in this order, come the update screen and the animated splash. */}
+      {splash ? <AnimatedSplash ready={booted} done={hideSplash} /> : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});

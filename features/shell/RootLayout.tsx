@@ -1,19 +1,24 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppUpdate } from '@/core/appUpdate';
 import { AppProvider, useApp } from '@/core/appState';
 import type { AppLock } from '@/core/lock';
 import { keepAppForOffline } from '@/core/platform/offlineShell';
+import { systemSplash } from '@/core/platform/systemSplash';
 import { setupNotificationCategories, setupNotificationHandler } from '@/core/push';
 import { ThemeProvider } from '@/kit';
 import { AppStack } from './AppStack';
 import { TopbarLayer } from './AppTopbar';
 import { GestureRoot } from './GestureRoot';
+import { hiddenUnder } from './hiddenUnder';
 import { Overlays } from './Overlays';
 import { useModeratorRedirect } from './useModeratorRedirect';
 import { useNotificationResponses } from './useNotificationResponses';
 import { usePageMeta } from './usePageMeta';
 
+// Before anything is drawn: the system's splash stays up until the app's own takes over.
+systemSplash.keep();
 // Before any screen: how notifications show in the foreground, and their reply buttons.
 setupNotificationHandler();
 setupNotificationCategories().catch((error: unknown) => console.warn('push: categories not set up', error));
@@ -28,21 +33,22 @@ function useSessionLocked(lock: AppLock, signedIn: boolean): boolean {
 }
 
 function Shell() {
-  const { scheme, booted, signedIn, lock } = useApp();
+  const { scheme, booted, signedIn, lock, splash } = useApp();
   const locked = useSessionLocked(lock, signedIn);
-  // While an overlay covers the routes, screen readers must not wander into them.
-  const covered = !booted || !signedIn || locked;
+  const { update, dismiss } = useAppUpdate();
+  const shownUpdate = booted ? update : undefined;
+  const covered = !booted || !signedIn || locked || splash || shownUpdate !== undefined;
   useModeratorRedirect();
   useNotificationResponses();
   usePageMeta();
   return (
     <ThemeProvider scheme={scheme}>
       <TopbarLayer />
-      <View style={styles.root} aria-hidden={covered} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.root} {...hiddenUnder(covered)}>
         <AppStack />
       </View>
       <View style={styles.overlays}>
-        <Overlays />
+        <Overlays update={shownUpdate} dismissUpdate={dismiss} />
       </View>
     </ThemeProvider>
   );

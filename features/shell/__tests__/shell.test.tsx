@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { biometricsControl } from '@/core/platform/biometrics.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
+import { openUrlControl } from '@/core/platform/openUrl.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
 import { STORAGE_KEYS } from '@/core/storageKeys';
@@ -10,6 +11,7 @@ import { ro } from '@/i18n/ro';
 import { resetPhone } from '@/jest/fakes';
 import { serverForThisFile } from '@/jest/testServer';
 import { elapse, until } from '@/jest/wait';
+import { SPLASH_TIMING } from '@/kit';
 
 // The first render of the whole route tree is slow on a loaded machine.
 jest.setTimeout(30_000);
@@ -27,9 +29,16 @@ const account = (role: string) => ({
 });
 
 // The router helper runs on fake timers; the waits move them on while the real server answers.
-async function openApp(initialUrl: string) {
+async function openApp(initialUrl: string, { passSplash = true } = {}) {
   const app = renderRouter('./screens', { initialUrl });
   await app;
+  // The splash plays its shortest time at every launch: the clock is moved past it rather than waited on.
+  for (const ms of passSplash ? [SPLASH_TIMING.min, SPLASH_TIMING.exit] : []) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+  if (passSplash) await until(() => screen.queryByTestId('splash') === null);
   // Wrapped: the result is itself awaitable, and awaiting it would lose its helpers.
   return { app };
 }
@@ -66,6 +75,53 @@ test('under the lock screen the routes are hidden from screen readers', async ()
   expect(screen.getByRole('tab', { name: ro.tabs.home, includeHiddenElements: true })).toBeTruthy();
 });
 
+test('with the lock on, its prompt opens at launch while the splash is still up', async () => {
+  memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+  memoryStoreControl.values.set(STORAGE_KEYS.lockEnabled, '1');
+  biometricsControl.outcomes = ['cancel'];
+  server.on('GET', '/api/mobile/auth/me', account('USER'));
+  await openApp('/', { passSplash: false });
+  await until(() => biometricsControl.prompts.length === 1);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+});
+
+test('signed out with the lock flag left behind: the sign-in screen and never the lock', async () => {
+  memoryStoreControl.values.set(STORAGE_KEYS.lockEnabled, '1');
+  await openApp('/');
+  await until(() => screen.queryByRole('button', { name: ro.auth.loginCta }) !== null);
+  const lockButton = { name: ro.lock.unlock(ro.lock.fingerprint), includeHiddenElements: true };
+  expect(screen.queryByRole('button', lockButton)).toBeNull();
+  expect(biometricsControl.prompts).toEqual([]);
+});
+
+describe('a pending update, signed out', () => {
+  const STORE = 'https://store.example/tikko';
+  test.each([
+    ['required', '2.4.0', ro.update.required, ro.update.requiredBody('tikko'), false],
+    ['available', '2.3.0', ro.update.available, ro.update.availableBody('tikko', '2.4.0', '2.3.0'), true],
+  ])('%s: covers the sign-in screen and offers the store', async (_name, minimum, title, body, canPutOff) => {
+    server.on('GET', '/api/mobile/app-version', {
+      status: 200,
+      body: { android: { latest: '2.4.0', minimum, storeUrl: STORE } },
+    });
+    await openApp('/');
+    await until(() => screen.queryByRole('heading', { name: title }) !== null);
+    expect(screen.getByText(body)).toBeTruthy();
+    // Covered, and hidden from screen readers.
+    expect(screen.queryByRole('button', { name: ro.auth.loginCta })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: ro.update.cta }));
+    expect(openUrlControl.opened).toEqual([STORE]);
+
+    const later = screen.queryByRole('button', { name: ro.update.later });
+    expect(later !== null).toBe(canPutOff);
+    if (!later) return;
+    await fireEvent.press(later);
+    await until(() => screen.queryByRole('button', { name: ro.auth.loginCta }) !== null);
+    expect(screen.queryByRole('heading', { name: title })).toBeNull();
+    expect(memoryStoreControl.values.get(STORAGE_KEYS.updateDismissed)).toBe('2.4.0');
+  });
+});
+
 test.each([
   ['/s/AbC123', '/sticker/abc123'],
   ['/no/such/page', '/'],
@@ -83,7 +139,7 @@ test.each([
   memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
   server.on('GET', '/api/mobile/auth/me', account(role));
   const { app } = await openApp(from);
-  await until(() => app.getPathname() === to && server.seen.length > 0);
+  await until(() => app.getPathname() === to && server.seen.some((r) => r.path === '/api/mobile/auth/me'));
   // Nothing moves it on afterwards.
   await elapse(300);
   expect(app.getPathname()).toBe(to);
