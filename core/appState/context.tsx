@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppLock } from '@/core/lock';
+import type { AppLock } from '@/core/lock/appLock';
 import type { ThemeMode } from '@/core/preferences';
 import type { Locale } from '@/i18n/locale';
 import type { Dictionary } from '@/i18n/ro';

@@ -1,6 +1,6 @@
 import { ApiError, apiGet, apiSend } from '@/core/api';
 import { fieldsOf } from '@/core/json';
-import { createAppLock } from '@/core/lock';
+import { createAppLock } from '@/core/lock/appLock';
 import { haptics } from '@/core/platform/haptics';
 import { loadPreferences, savePreferences, type ThemeMode } from '@/core/preferences';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/appState';
-import { biometryLabel } from '@/core/lock';
+import { biometryLabel } from '@/core/lock/biometryLabel';
 import type { BiometryKind } from '@/core/platform/biometricsTypes';
 import { Button, LogoMark, useColors } from '@/kit';
 

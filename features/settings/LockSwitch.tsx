@@ -1,5 +1,6 @@
 import { useApp, useT } from '@/core/appState';
-import { biometryLabel, useAppLock } from '@/core/lock';
+import { biometryLabel } from '@/core/lock/biometryLabel';
+import { useAppLock } from '@/core/lock/useAppLock';
 import { dialogs } from '@/core/platform/dialogs';
 import { SwitchRow } from '@/kit';
 

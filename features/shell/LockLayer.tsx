@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 
 import { useApp } from '@/core/appState';
-import { useAppLock } from '@/core/lock';
+import { useAppLock } from '@/core/lock/useAppLock';
 import { loadLockScreen, loadPrivacyCover } from '@/features/lock/loadLockScreens';
-import { BlankCover } from './BlankCover';
+import { BlankCover } from './covers';
 
 const LockScreen = lazy(loadLockScreen);
 const PrivacyCover = lazy(loadPrivacyCover);

@@ -7,8 +7,7 @@ import { useApp } from '@/core/appState';
 import { AuthScreen } from '@/features/auth/AuthScreen';
 import { loadUpdateScreen } from '@/features/update/loadUpdateScreen';
 import { AnimatedSplash } from '@/kit';
-import { BlankCover } from './BlankCover';
-import { hiddenUnder } from './hiddenUnder';
+import { BlankCover, hiddenUnder } from './covers';
 import { LockLayer } from './LockLayer';
 
 // Shown only with an update pending, so its code is fetched then.

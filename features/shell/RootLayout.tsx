@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppUpdate } from '@/core/appUpdate';
 import { AppProvider, useApp } from '@/core/appState';
-import type { AppLock } from '@/core/lock';
+import type { AppLock } from '@/core/lock/appLock';
 import { keepAppForOffline } from '@/core/platform/offlineShell';
 import { systemSplash } from '@/core/platform/systemSplash';
 import { setupNotificationCategories, setupNotificationHandler } from '@/core/push';
@@ -11,7 +11,7 @@ import { ThemeProvider } from '@/kit';
 import { AppStack } from './AppStack';
 import { TopbarLayer } from './AppTopbar';
 import { GestureRoot } from './GestureRoot';
-import { hiddenUnder } from './hiddenUnder';
+import { hiddenUnder } from './covers';
 import { Overlays } from './Overlays';
 import { useModeratorRedirect } from './useModeratorRedirect';
 import { useNotificationResponses } from './useNotificationResponses';

@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/features/shell/TabsLayout';
+import { TabsRoute } from '@/features/shell/TabsRoute';
 
-export default TabsLayout;
+export default TabsRoute;

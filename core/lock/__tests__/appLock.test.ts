@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createAppLock, useAppLock, type AppLock } from '@/core/lock';
+import { createAppLock, type AppLock } from '@/core/lock/appLock';
+import { useAppLock } from '@/core/lock/useAppLock';
 import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
 import type { AppPhase } from '@/core/platform/appLifecycleTypes';
 import { biometricsControl, type PromptOutcome } from '@/core/platform/biometrics.jest';
