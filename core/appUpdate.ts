@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ApiError, apiGet } from '@/core/api';
 import { readStored, writeStored } from '@/core/deviceStore';
@@ -50,15 +50,14 @@ function readRelease(answer: unknown): Release | undefined {
   return { latest: android.latest, minimum: textOf(android.minimum, '0'), storeUrl };
 }
 
-/** The update check of one run: what is pending, checked at most once per interval. */
-export function createUpdateCheck() {
+/** The update check of one run, checked at most once per interval; `show` gets each new pending update. */
+export function createUpdateCheck(show: (update: PendingUpdate | undefined) => void) {
   let pending: PendingUpdate | undefined;
   let lastCheck = 0;
-  const listeners = new Set<() => void>();
 
   function set(next: PendingUpdate | undefined) {
     pending = next;
-    listeners.forEach((listener) => listener());
+    show(next);
   }
 
   async function run(): Promise<void> {
@@ -87,17 +86,7 @@ export function createUpdateCheck() {
     set(undefined);
   }
 
-  return {
-    getSnapshot: () => pending,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    run,
-    dismiss,
-  };
+  return { run, dismiss };
 }
 
 export interface AppUpdate {
@@ -107,8 +96,8 @@ export interface AppUpdate {
 
 /** Checks for a newer app as the shell starts and on every return to the foreground (throttled). */
 export function useAppUpdate(): AppUpdate {
-  const [check] = useState(createUpdateCheck);
-  const update = useSyncExternalStore(check.subscribe, check.getSnapshot);
+  const [update, setUpdate] = useState<PendingUpdate>();
+  const [check] = useState(() => createUpdateCheck(setUpdate));
   useEffect(() => {
     void check.run();
     return onAppActive(() => void check.run());

@@ -1,6 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { APP_VERSION_PATH, CHECK_INTERVAL_MS, compareVersions, createUpdateCheck, useAppUpdate } from '@/core/appUpdate';
+import {
+  APP_VERSION_PATH,
+  CHECK_INTERVAL_MS,
+  compareVersions,
+  createUpdateCheck,
+  useAppUpdate,
+  type PendingUpdate,
+} from '@/core/appUpdate';
 import { appInfoControl } from '@/core/platform/appInfo.jest';
 import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
@@ -25,6 +32,13 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** A check whose pending update `shown()` gives. */
+function newCheck() {
+  let pending: PendingUpdate | undefined;
+  const check = createUpdateCheck((update) => (pending = update));
+  return { ...check, shown: () => pending };
+}
 
 const announce = (android: Record<string, unknown>) => server.on('GET', APP_VERSION_PATH, { status: 200, body: { android } });
 const versionRequests = () => server.seen.filter((request) => request.path === APP_VERSION_PATH).length;
@@ -56,9 +70,9 @@ describe('one check', () => {
     appInfoControl.versionName = installed;
     if (dismissed) memoryStoreControl.values.set(DISMISSED, dismissed);
     announce(android);
-    const check = createUpdateCheck();
+    const check = newCheck();
     await check.run();
-    const update = check.getSnapshot();
+    const update = check.shown();
     expect(update === undefined ? 'none' : update.required ? 'required' : 'available').toBe(expected);
     if (update) expect(update.release).toEqual({ minimum: '0', ...android });
   });
@@ -77,7 +91,7 @@ describe('checks over a run', () => {
     ['after a failed check, 10 minutes on: a second request', [[0, failure], [10, answer]], 2],
     ['after an unreadable answer, at once: a second request', [[0, { status: 200, raw: '<html></html>' }], [0, answer]], 2],
   ])('%s', async (_name, steps, requests) => {
-    const check = createUpdateCheck();
+    const check = newCheck();
     for (const [minutes, reply] of steps) {
       server.on('GET', APP_VERSION_PATH, reply);
       jest.advanceTimersByTime(minutes * 60_000);
@@ -88,37 +102,37 @@ describe('checks over a run', () => {
 
   test('a failed check keeps what was pending', async () => {
     announce(AVAILABLE);
-    const check = createUpdateCheck();
+    const check = newCheck();
     await check.run();
     server.on('GET', APP_VERSION_PATH, failure);
     jest.advanceTimersByTime(CHECK_INTERVAL_MS);
     await check.run();
     expect(versionRequests()).toBe(2);
-    expect(check.getSnapshot()?.release.latest).toBe('1.0.1');
+    expect(check.shown()?.release.latest).toBe('1.0.1');
   });
 
   test('put off: stored, nothing at the next check, and the next version shows again', async () => {
     announce(AVAILABLE);
-    const check = createUpdateCheck();
+    const check = newCheck();
     await check.run();
     check.dismiss();
-    expect(check.getSnapshot()).toBeUndefined();
+    expect(check.shown()).toBeUndefined();
     await until(() => memoryStoreControl.values.get(DISMISSED) === '1.0.1');
     jest.advanceTimersByTime(CHECK_INTERVAL_MS);
     await check.run();
-    expect(check.getSnapshot()).toBeUndefined();
+    expect(check.shown()).toBeUndefined();
     announce({ ...AVAILABLE, latest: '1.0.2' });
     jest.advanceTimersByTime(CHECK_INTERVAL_MS);
     await check.run();
-    expect(check.getSnapshot()).toMatchObject({ required: false, release: { latest: '1.0.2' } });
+    expect(check.shown()).toMatchObject({ required: false, release: { latest: '1.0.2' } });
   });
 
   test('a required update cannot be put off', async () => {
     announce({ ...AVAILABLE, minimum: '1.0.1' });
-    const check = createUpdateCheck();
+    const check = newCheck();
     await check.run();
     check.dismiss();
-    expect(check.getSnapshot()?.required).toBe(true);
+    expect(check.shown()?.required).toBe(true);
     expect(memoryStoreControl.values.has(DISMISSED)).toBe(false);
   });
 });
