@@ -27,13 +27,26 @@ export { dictionaries };
 
 const fileName = (text) => text.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '').toLowerCase();
 
+/** The splash's shortest time on screen, in ms. */
+export const SPLASH_MIN_MS = 2200;
+
+// Each page starts with the splash up for its shortest time. Scenarios about other things open their
+// pages as if the splash had been showing that long already: the page's clock reads that much later
+// from its start, so the splash leaves as soon as the app is ready, by the app's own timing.
+function startAfterSplashMinimum(minimum) {
+  const now = performance.now.bind(performance);
+  performance.now = () => now() + minimum;
+}
+
 /**
  * Runs `body(page)` in a fresh browser profile. A failing test leaves a screenshot and a trace in
- * e2e/output/failures; an uncaught error in the page fails the test too.
+ * e2e/output/failures; an uncaught error in the page fails the test too. With `splashTime: true` pages
+ * keep the splash for its whole time.
  */
-export async function withApp(t, options, body) {
+export async function withApp(t, { splashTime = false, ...options }, body) {
   const browser = await launchBrowser({ locale: 'ro-RO', colorScheme: 'light', ...options });
   const { context } = browser;
+  if (!splashTime) await context.addInitScript(startAfterSplashMinimum, SPLASH_MIN_MS);
   await context.tracing.start({ screenshots: true, snapshots: true });
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15_000);

@@ -32,7 +32,8 @@ function exportWeb(apiUrl, outDir) {
   execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', TMPDIR: cacheDir, EXPO_PUBLIC_API_URL: apiUrl },
+    // The lock's prompt comes from the page, which each test that needs one sets up (e2e/biometrics.mjs).
+    env: { ...process.env, CI: '1', TMPDIR: cacheDir, EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_TEST_BIOMETRICS: '1' },
   });
 }
 
