@@ -1,17 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { useAppUpdate } from '@/core/appUpdate';
+import { appInfoControl } from '@/core/platform/appInfo.jest';
+import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
+import { memoryStoreControl } from '@/core/platform/secureStore.jest';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import {
   APP_VERSION_PATH,
   CHECK_INTERVAL_MS,
   compareVersions,
   createUpdateCheck,
-  useAppUpdate,
   type PendingUpdate,
-} from '@/core/appUpdate';
-import { appInfoControl } from '@/core/platform/appInfo.jest';
-import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
-import { memoryStoreControl } from '@/core/platform/secureStore.jest';
-import { STORAGE_KEYS } from '@/core/storageKeys';
+} from '@/core/updateCheck';
 import { resetPhone } from '@/jest/fakes';
 import { serverForThisFile, type Reply } from '@/jest/testServer';
 import { until } from '@/jest/wait';
@@ -137,14 +137,21 @@ describe('checks over a run', () => {
   });
 });
 
-test('useAppUpdate checks as it starts and again on a return to the foreground once the interval has passed', async () => {
+test('useAppUpdate checks once the start-up work is done, and again on a return to the foreground once the interval has passed', async () => {
   announce({ latest: '1.0.0', minimum: '1.0.0', storeUrl: STORE });
-  const { result } = await renderHook(() => useAppUpdate());
-  await until(() => versionRequests() === 1);
+  const { result, rerender } = await renderHook(({ started }: { started: boolean }) => useAppUpdate(started), {
+    initialProps: { started: false },
+  });
+  appLifecycleControl.emit('active');
+  // A request of its own, answered after any the hook would have sent before it.
+  await newCheck().run();
+  expect(versionRequests()).toBe(1);
+  await rerender({ started: true });
+  await until(() => versionRequests() === 2);
   announce({ latest: '2.0.0', minimum: '2.0.0', storeUrl: STORE });
   jest.advanceTimersByTime(CHECK_INTERVAL_MS);
   appLifecycleControl.emit('active');
   await until(() => result.current.update !== undefined);
   expect(result.current.update).toMatchObject({ required: true, release: { latest: '2.0.0' } });
-  expect(versionRequests()).toBe(2);
+  expect(versionRequests()).toBe(3);
 });

@@ -35,7 +35,7 @@ function useSessionLocked(lock: AppLock, signedIn: boolean): boolean {
 function Shell() {
   const { scheme, booted, signedIn, lock, splash } = useApp();
   const locked = useSessionLocked(lock, signedIn);
-  const { update, dismiss } = useAppUpdate();
+  const { update, dismiss } = useAppUpdate(booted);
   const shownUpdate = booted ? update : undefined;
   const covered = !booted || !signedIn || locked || splash || shownUpdate !== undefined;
   useModeratorRedirect();
