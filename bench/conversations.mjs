@@ -18,6 +18,7 @@ const ROOT = join(import.meta.dirname, '..');
 const CARS = 20;
 const SCANNERS = 50;
 const CONVERSATIONS = CARS * SCANNERS;
+const FIRST_PAGE = 20;
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const SEEDING_AT_ONCE = 16;
@@ -147,10 +148,23 @@ function exportPlainRows(outDir, workDir) {
   });
 }
 
-// Runs in the page: presses load-more until it is gone, each time waiting for the new rows, and watches
-// every frame meanwhile. The time ends with the frame that draws the last page.
-async function pageThrough({ rowSelector, label, timeoutMs }) {
-  const rows = () => document.querySelectorAll(rowSelector).length;
+// Runs in the page: scrolls to the load-more button and presses it until it is gone, each time waiting for
+// the new page to be shown, and watches every frame meanwhile. Rows out of view are not drawn, so the pages
+// are counted as the list receives them: a page is shown once its answer has come and the button is no
+// longer busy (both change in one redraw).
+async function pageThrough({ label, timeoutMs }) {
+  let received = 0;
+  let answers = 0;
+  const realFetch = window.fetch;
+  window.fetch = async (...args) => {
+    const response = await realFetch(...args);
+    if (String(args[0]).includes('/api/mobile/conversations?') && String(args[0]).includes('cursor=')) {
+      const page = await response.clone().json();
+      received += page.items.length;
+      answers++;
+    }
+    return response;
+  };
   const button = () => document.querySelector(`[role="button"][aria-label="${label}"]`);
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   let worst = 0;
@@ -165,39 +179,43 @@ async function pageThrough({ rowSelector, label, timeoutMs }) {
   await frame();
   const start = performance.now();
   const deadline = start + timeoutMs;
-  for (let more = button(); more; more = button()) {
-    const before = rows();
-    more.click();
-    // Counting rows means a walk over the whole page, and would weigh on the frames it times: rows are
-    // counted only once the button says it is done.
-    const waiting = () => more.isConnected && more.getAttribute('aria-busy') === 'true';
-    while ((waiting() || rows() === before) && performance.now() < deadline) await frame();
-    if (performance.now() >= deadline) break;
-    // The button takes presses again once the frame after its redraw has run its effects.
+  try {
+    for (let more = button(); more; more = button()) {
+      const before = answers;
+      more.scrollIntoView({ block: 'end' });
+      more.click();
+      const waiting = () => answers === before || (more.isConnected && more.getAttribute('aria-busy') === 'true');
+      while (waiting() && performance.now() < deadline) await frame();
+      if (performance.now() >= deadline) break;
+      // The button takes presses again once the frame after its redraw has run its effects.
+      await frame();
+    }
     await frame();
+  } finally {
+    window.fetch = realFetch;
   }
-  await frame();
   const total = performance.now() - start;
   watching = false;
-  return { total, worst, rows: rows() };
+  return { total, worst, received };
 }
 
 /** Opens `url` and waits until the first page's rows and the load-more button are there. */
 async function firstPage(page, url, rowSelector) {
   await page.goto(url);
   await page.waitForFunction(
-    ({ selector, label }) => document.querySelectorAll(selector).length >= 20 && document.querySelector(`[role="button"][aria-label="${label}"]`),
-    { selector: rowSelector, label: ro.conversations.loadMore },
+    ({ selector, label, first }) => document.querySelectorAll(selector).length >= first && document.querySelector(`[role="button"][aria-label="${label}"]`),
+    { selector: rowSelector, label: ro.conversations.loadMore, first: FIRST_PAGE },
     { timeout: 60_000 },
   );
 }
 
-async function timed(context, page, rowSelector) {
+async function timed(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
-    const result = await page.evaluate(pageThrough, { rowSelector, label: ro.conversations.loadMore, timeoutMs: 120_000 });
-    if (result.rows !== CONVERSATIONS) throw new Error(`paging stopped at ${result.rows} of ${CONVERSATIONS} rows`);
+    const result = await page.evaluate(pageThrough, { label: ro.conversations.loadMore, timeoutMs: 120_000 });
+    const shown = FIRST_PAGE + result.received;
+    if (shown !== CONVERSATIONS) throw new Error(`paging stopped at ${shown} of ${CONVERSATIONS} rows`);
     return result;
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -234,9 +252,9 @@ export async function measureConversations({ appWebDir, workDir, runs = RUNS }) 
     const results = { app: [], plain: [] };
     for (let run = 0; run < runs; run++) {
       await firstPage(page, `${app.url}/conversatii`, appRows);
-      results.app.push(await timed(browser.context, page, appRows));
+      results.app.push(await timed(browser.context, page));
       await firstPage(page, plainUrl, plainRows);
-      results.plain.push(await timed(browser.context, page, plainRows));
+      results.plain.push(await timed(browser.context, page));
     }
 
     const of = (side, key) => median(results[side].map((result) => result[key]));

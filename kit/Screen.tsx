@@ -1,23 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode, type Ref } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { haptics } from '@/core/platform/haptics';
 import { useBarFrame } from './barFrame';
 import { HeaderButton, type HeaderAction } from './HeaderButton';
-import { TOPBAR_SPACE } from './layout';
-import { READABLE_WIDTH } from './readable';
-import { AppBackground } from './surfaces';
+import { ScreenBackdrop, useScreenFrame } from './screenFrame';
 import { useColors } from './theme';
 
 export interface ScreenProps {
@@ -30,54 +18,21 @@ export interface ScreenProps {
 }
 
 export function Screen({ children, onRefresh, contentStyle, scrollRef }: ScreenProps) {
-  const colors = useColors();
-  const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
-  const barBottom = insets.top + TOPBAR_SPACE;
-
-  async function refresh(reload: NonNullable<ScreenProps['onRefresh']>) {
-    haptics.medium();
-    setRefreshing(true);
-    try {
-      await reload();
-    } catch (error) {
-      console.warn('screen: refresh failed', error);
-    } finally {
-      setRefreshing(false);
-      haptics.light();
-    }
-  }
-
+  const frame = useScreenFrame(onRefresh);
   return (
-    <View style={styles.fill}>
-      <AppBackground />
+    <ScreenBackdrop>
       <ScrollView
         ref={scrollRef}
         testID="screen-scroll"
         style={styles.fill}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: barBottom + 12, paddingBottom: insets.bottom + 24 },
-          contentStyle,
-        ]}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh(onRefresh)}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-              progressBackgroundColor={colors.card}
-              progressViewOffset={barBottom}
-            />
-          ) : undefined
-        }
+        contentContainerStyle={[frame.column, styles.content, contentStyle]}
+        refreshControl={frame.refreshControl}
       >
         {children}
       </ScrollView>
-    </View>
+    </ScreenBackdrop>
   );
 }
 
@@ -107,8 +62,7 @@ export function ScreenHeader({ title, action }: { title: string; action?: Header
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // A readable column, centred on a wide window.
-  content: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', paddingHorizontal: 16, gap: 14 },
+  content: { gap: 14 },
   header: { gap: 4 },
   headerTitle: { flex: 1, fontSize: 18, fontWeight: '700' },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { useT } from '@/core/appState';
 import { Button } from './Button';
-import { Glass } from './surfaces';
-import { useColors } from './theme';
+import { Glass, glassLook } from './surfaces';
+import { useColors, useScheme } from './theme';
 
 export const CARD_RADIUS = 20;
 
@@ -14,6 +14,26 @@ export function GlassCard({ children, style }: { children?: ReactNode; style?: S
 
 export function ListCard({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <GlassCard style={[styles.list, style]}>{children}</GlassCard>;
+}
+
+/**
+ * One row of a list card drawn a row at a time (a virtualized list): the card's edge and surface, rounded
+ * above the first row and below the last. No blur: the rows cover the surface.
+ */
+export function ListCardPart({ first, last, children }: { first: boolean; last: boolean; children?: ReactNode }) {
+  const look = glassLook(useScheme());
+  return (
+    <View
+      style={[
+        styles.part,
+        { backgroundColor: look.surface, borderColor: look.border },
+        first && styles.partFirst,
+        last && styles.partLast,
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 export function SectionTitle({ text, right }: { text: string; right?: ReactNode }) {
@@ -59,6 +79,17 @@ export function ErrorBox({ message, onRetry }: { message: string; onRetry?: () =
 const styles = StyleSheet.create({
   card: { borderRadius: CARD_RADIUS, padding: 16, overflow: 'hidden' },
   list: { padding: 0 },
+  part: { overflow: 'hidden', borderLeftWidth: StyleSheet.hairlineWidth, borderRightWidth: StyleSheet.hairlineWidth },
+  partFirst: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+  },
+  partLast: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+  },
   sectionLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 export { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
 export { useBarFrame } from './barFrame';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
-export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, Muted, SectionTitle } from './cards';
+export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, ListCardPart, Muted, SectionTitle } from './cards';
 export { FormColumn, type FormColumnProps } from './FormColumn';
 export { Field, PasswordField, TextBox, type FieldProps, type TextBoxProps } from './fields';
 export { HeaderButton, type HeaderAction, type HeaderButtonProps } from './HeaderButton';
@@ -14,6 +14,7 @@ export type { PressKeyProps, PressRole } from './pressKeysTypes';
 export { READABLE_WIDTH, useReadableInset } from './readable';
 export { InfoRow, Row, SwitchRow, WORD_BREAK, type RowProps, type SwitchRowProps } from './rows';
 export { Screen, ScreenHeader, type ScreenProps } from './Screen';
+export { ScreenBackdrop, useScreenFrame, type ScreenFrame } from './screenFrame';
 export { Segmented, type SegmentedProps, type SegmentOption } from './Segmented';
 export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from './surfaces';
 export { Tappable, type TappableAction, type TappableProps } from './Tappable';

@@ -1,17 +1,40 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useApiData, useT } from '@/core/appState';
-import { Button, ErrorBox, GlassCard, ListCard, Screen, SectionTitle, useColors } from '@/kit';
+import { ListScreen } from '@/features/shell/ListScreen';
+import { Button, ErrorBox, GlassCard, ListCard, ListCardPart, SectionTitle, useColors } from '@/kit';
 
 import { ConversationRow } from './ConversationRow';
 import { NoteRow } from './NoteRow';
-import { readNoteList } from './records';
+import { readNoteList, type ConversationItem } from './records';
 import { ScannerChatRow } from './ScannerChatRow';
 import { useConversationPages } from './useConversationPages';
 import { useScannerChats } from './useScannerChats';
 
-/** The owner's inbox: notes left on other cars, chats started as a scanner, then their own conversations. */
+/** A conversation as one piece of the list card; drawn again only when its item or its place changes. */
+const ConversationCell = memo(function ConversationCell({
+  item,
+  first,
+  last,
+}: {
+  item: ConversationItem;
+  first: boolean;
+  last: boolean;
+}) {
+  return (
+    <ListCardPart first={first} last={last}>
+      <ConversationRow item={item} first={first} />
+    </ListCardPart>
+  );
+});
+
+const conversationKey = (item: ConversationItem) => item.id;
+
+/**
+ * The owner's inbox: notes left on other cars, chats started as a scanner, then their own conversations,
+ * which can run to a thousand and so are drawn only near the view.
+ */
 export function ConversationsTab() {
   const t = useT();
   const colors = useColors();
@@ -22,9 +45,15 @@ export function ConversationsTab() {
   const chats = useScannerChats();
   const { first, items } = pages;
   const othersShown = notes.length > 0 || chats.length > 0;
+  const lastIndex = items.length - 1;
 
-  return (
-    <Screen onRefresh={pages.reload}>
+  const renderItem: ListRenderItem<ConversationItem> = useCallback(
+    ({ item, index }) => <ConversationCell item={item} first={index === 0} last={index === lastIndex} />,
+    [lastIndex],
+  );
+
+  const header = (
+    <View style={styles.header}>
       {pages.error && !first ? <ErrorBox message={pages.error.message} onRetry={pages.reload} /> : null}
 
       {notes.length > 0 ? (
@@ -55,29 +84,36 @@ export function ConversationsTab() {
         </GlassCard>
       ) : null}
 
-      {items.length > 0 ? (
-        <View>
-          {othersShown ? <SectionTitle text={t.titles.conversations} /> : null}
-          <ListCard>
-            {items.map((item, index) => (
-              <ConversationRow key={item.id} item={item} first={index === 0} />
-            ))}
-          </ListCard>
-        </View>
-      ) : null}
+      {items.length > 0 && othersShown ? <SectionTitle text={t.titles.conversations} /> : null}
+    </View>
+  );
 
-      {pages.cursor !== undefined ? (
+  const footer =
+    pages.cursor !== undefined ? (
+      <View style={styles.footer}>
         <Button
           variant="secondary"
           title={t.conversations.loadMore}
           loading={pages.loadingMore}
           onPress={pages.loadMore}
         />
-      ) : null}
-    </Screen>
+      </View>
+    ) : undefined;
+
+  return (
+    <ListScreen
+      items={items}
+      keyOf={conversationKey}
+      renderItem={renderItem}
+      header={header}
+      footer={footer}
+      onRefresh={pages.reload}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  header: { gap: 14 },
+  footer: { marginTop: 14 },
   empty: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

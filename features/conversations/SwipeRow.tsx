@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Tappable, useColors, type IconName } from '@/kit';
 
@@ -81,7 +81,7 @@ export function SwipeRow({ action, children }: SwipeRowProps) {
   const close = () => motion.settle(0);
 
   return (
-    <View style={[styles.frame, styles.lazyLayout]}>
+    <View style={styles.frame}>
       {open ? (
         <View style={[styles.actionSlot, { backgroundColor: colors.red }]}>
           <Tappable
@@ -107,9 +107,6 @@ export function SwipeRow({ action, children }: SwipeRowProps) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  // A browser lays out only the rows in view, so a list of a thousand grows by a page at the cost of one.
-  // These two are browser styles the native style type does not list; a phone ignores them.
-  lazyLayout: { contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' } as ViewStyle,
   actionSlot: { position: 'absolute', top: 0, bottom: 0, right: 0, width: ACTION_WIDTH },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 6 },
   actionLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },

@@ -1,7 +1,9 @@
 // The owner's conversations drawn as plain text, for the bench to set the real tab against: the same
-// pages from the same service, the same load-more button, one text view per line of a row.
+// pages from the same service, the same list and load-more button, one text view per line of a row.
 import { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { LIST_TUNING } from '../../../features/shell/listTuning';
 
 interface Item {
   id: string;
@@ -58,21 +60,25 @@ export default function PlainRows() {
   }
 
   return (
-    <ScrollView style={{ flex: 1 }}>
-      {items.map((item) => (
-        <PlainRow key={item.id} item={item} />
-      ))}
-      {cursor ? (
-        <Pressable
-          role="button"
-          aria-label={settings.get('label') ?? ''}
-          aria-busy={loading}
-          disabled={loading}
-          onPress={() => void loadMore()}
-        >
-          <Text>{settings.get('label') ?? ''}</Text>
-        </Pressable>
-      ) : null}
-    </ScrollView>
+    <FlatList
+      style={{ flex: 1 }}
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => <PlainRow item={item} />}
+      ListFooterComponent={
+        cursor ? (
+          <Pressable
+            role="button"
+            aria-label={settings.get('label') ?? ''}
+            aria-busy={loading}
+            disabled={loading}
+            onPress={() => void loadMore()}
+          >
+            <Text>{settings.get('label') ?? ''}</Text>
+          </Pressable>
+        ) : undefined
+      }
+      {...LIST_TUNING}
+    />
   );
 }

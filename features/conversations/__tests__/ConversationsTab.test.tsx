@@ -33,6 +33,9 @@ const pageRequests = () => server.seen.filter((request) => request.path.startsWi
 
 const openTab = () => showRoutes({ conversatii: ConversationsTab }, '/conversatii', { signedIn: true });
 const rowTitles = () => screen.getAllByRole('link').map((row) => within(row).queryAllByText(/./)[0]?.props.children);
+// The list draws only the rows near its view, so what it holds is read from the list itself.
+const listed = () =>
+  (screen.getByTestId('screen-scroll').props.data as { vehicle: { nickname: string } }[]).map((item) => item.vehicle.nickname);
 const loadMore = () => screen.queryByRole('button', { name: 'Mai multe' });
 
 beforeEach(() => {
@@ -55,17 +58,19 @@ test('pages follow one another with the cursor as received, and the button goes 
   pages({ '': ok(range(1, 20), 'p2+/='), 'p2+/=': ok(range(21, 40), 'p3&?'), 'p3&?': ok(range(41, 45)) });
   await openTab();
   await until(() => screen.queryByText('Mașina 20') !== null);
-  // Conversations alone need no section title.
+    // Conversations alone need no section title.
   expect(screen.queryByText('CONVERSAȚII')).toBeNull();
   expect(screen.getByText('Trecător: Mesaj 1')).toBeTruthy();
   expect(screen.getAllByText('Fără mesaje (conversația s-a încheiat)')).toHaveLength(10);
 
   await userEvent.press(loadMore()!);
-  await until(() => screen.queryByText('Mașina 40') !== null);
+  await until(() => listed().length === 40);
   await userEvent.press(loadMore()!);
-  await until(() => screen.queryByText('Mașina 45') !== null);
+  await until(() => listed().length === 45);
   expect(loadMore()).toBeNull();
-  expect(rowTitles()).toEqual(range(1, 45).map((item) => item.vehicle.nickname));
+  expect(listed()).toEqual(range(1, 45).map((item) => item.vehicle.nickname));
+  // The rows drawn are the list's first ones, in its order.
+  expect(rowTitles()).toEqual(listed().slice(0, rowTitles().length));
   expect(pageRequests()).toEqual([
     `${LIST}?take=20`,
     `${LIST}?take=20&cursor=p2%2B%2F%3D`,
@@ -77,17 +82,17 @@ test('a reload of the first page drops the extra pages and takes the new cursor'
   pages({ '': ok(range(1, 20), 'a'), a: ok(range(21, 40), 'b'), b: ok(range(41, 60), 'c') });
   const { store } = await openTab();
   await until(() => loadMore() !== null);
+    await userEvent.press(loadMore()!);
+  await until(() => listed().length === 40);
   await userEvent.press(loadMore()!);
-  await until(() => screen.queryByText('Mașina 40') !== null);
-  await userEvent.press(loadMore()!);
-  await until(() => screen.queryByText('Mașina 60') !== null);
+  await until(() => listed().length === 60);
 
   pages({ '': ok(range(1, 20), 'fresh'), fresh: ok(range(61, 62)) });
   await act(async () => store.bumpData());
-  await until(() => screen.queryByText('Mașina 40') === null);
+  await until(() => listed().length === 20);
   expect(rowTitles()).toHaveLength(20);
   await userEvent.press(loadMore()!);
-  await until(() => screen.queryByText('Mașina 62') !== null);
+  await until(() => listed().at(-1) === 'Mașina 62');
   expect(pageRequests().at(-1)).toBe(`${LIST}?take=20&cursor=fresh`);
 });
 
@@ -102,7 +107,7 @@ test('a failed further page says nothing and leaves the button for another try',
 
   pages({ '': ok(range(1, 20), 'next'), next: ok(range(21, 21)) });
   await userEvent.press(loadMore()!);
-  await until(() => screen.queryByText('Mașina 21') !== null);
+  await until(() => listed().length === 21);
 });
 
 test('notes, then the chats started as a scanner, then the conversations under their own title', async () => {
