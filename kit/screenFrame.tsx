@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View, type RefreshControlProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,22 +22,26 @@ export function useScreenFrame(onRefresh?: () => Promise<unknown> | void): Scree
   const [refreshing, setRefreshing] = useState(false);
   const barBottom = insets.top + TOPBAR_SPACE;
 
-  async function refresh(reload: () => Promise<unknown> | void) {
-    haptics.medium();
-    setRefreshing(true);
-    try {
-      await reload();
-    } catch (error) {
-      console.warn('screen: refresh failed', error);
-    } finally {
-      setRefreshing(false);
-      haptics.light();
+  // Kept across redraws, so a long list given these redraws none of its rows.
+  const column = useMemo(
+    () => [styles.column, { paddingTop: barBottom + 12, paddingBottom: insets.bottom + 24 }],
+    [barBottom, insets.bottom],
+  );
+  const refreshControl = useMemo(() => {
+    if (!onRefresh) return undefined;
+    async function refresh(reload: () => Promise<unknown> | void) {
+      haptics.medium();
+      setRefreshing(true);
+      try {
+        await reload();
+      } catch (error) {
+        console.warn('screen: refresh failed', error);
+      } finally {
+        setRefreshing(false);
+        haptics.light();
+      }
     }
-  }
-
-  return {
-    column: [styles.column, { paddingTop: barBottom + 12, paddingBottom: insets.bottom + 24 }],
-    refreshControl: onRefresh ? (
+    return (
       <RefreshControl
         refreshing={refreshing}
         onRefresh={() => void refresh(onRefresh)}
@@ -46,8 +50,10 @@ export function useScreenFrame(onRefresh?: () => Promise<unknown> | void): Scree
         progressBackgroundColor={colors.card}
         progressViewOffset={barBottom}
       />
-    ) : undefined,
-  };
+    );
+  }, [onRefresh, refreshing, colors, barBottom]);
+
+  return { column, refreshControl };
 }
 
 /** The screen's background, behind whatever scrolls over it. */

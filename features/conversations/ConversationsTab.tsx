@@ -2,12 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useApiData, useT } from '@/core/appState';
+import type { ScannerChat } from '@/core/scannerChats';
 import { ListScreen } from '@/features/shell/ListScreen';
 import { Button, ErrorBox, GlassCard, ListCard, ListCardPart, SectionTitle, useColors } from '@/kit';
 
 import { ConversationRow } from './ConversationRow';
 import { NoteRow } from './NoteRow';
-import { readNoteList, type ConversationItem } from './records';
+import { readNoteList, type ConversationItem, type NoteItem } from './records';
 import { ScannerChatRow } from './ScannerChatRow';
 import { useConversationPages } from './useConversationPages';
 import { useScannerChats } from './useScannerChats';
@@ -29,32 +30,24 @@ const ConversationCell = memo(function ConversationCell({
   );
 });
 
-const conversationKey = (item: ConversationItem) => item.id;
+interface TabHeaderProps {
+  /** The first page's error, when no page is shown. */
+  failed: string | undefined;
+  onRetry: () => void;
+  notes: readonly NoteItem[];
+  chats: readonly ScannerChat[];
+  empty: boolean;
+  /** The conversations get a title when sections come before them. */
+  titled: boolean;
+}
 
-/**
- * The owner's inbox: notes left on other cars, chats started as a scanner, then their own conversations,
- * which can run to a thousand and so are drawn only near the view.
- */
-export function ConversationsTab() {
+/** What comes above the conversations; kept while only the button changes. */
+const TabHeader = memo(function TabHeader({ failed, onRetry, notes, chats, empty, titled }: TabHeaderProps) {
   const t = useT();
   const colors = useColors();
-  const pages = useConversationPages();
-  const notesLoad = useApiData('/api/mobile/notes');
-  // A failed note list leaves the notes out.
-  const notes = useMemo(() => readNoteList(notesLoad.data), [notesLoad.data]);
-  const chats = useScannerChats();
-  const { first, items } = pages;
-  const othersShown = notes.length > 0 || chats.length > 0;
-  const lastIndex = items.length - 1;
-
-  const renderItem: ListRenderItem<ConversationItem> = useCallback(
-    ({ item, index }) => <ConversationCell item={item} first={index === 0} last={index === lastIndex} />,
-    [lastIndex],
-  );
-
-  const header = (
+  return (
     <View style={styles.header}>
-      {pages.error && !first ? <ErrorBox message={pages.error.message} onRetry={pages.reload} /> : null}
+      {failed !== undefined ? <ErrorBox message={failed} onRetry={onRetry} /> : null}
 
       {notes.length > 0 ? (
         <View>
@@ -78,14 +71,48 @@ export function ConversationsTab() {
         </View>
       ) : null}
 
-      {first && items.length === 0 && !othersShown ? (
+      {empty ? (
         <GlassCard>
           <Text style={[styles.empty, { color: colors.fg }]}>{t.conversations.empty}</Text>
         </GlassCard>
       ) : null}
 
-      {items.length > 0 && othersShown ? <SectionTitle text={t.titles.conversations} /> : null}
+      {titled ? <SectionTitle text={t.titles.conversations} /> : null}
     </View>
+  );
+});
+
+const conversationKey = (item: ConversationItem) => item.id;
+
+/**
+ * The owner's inbox: notes left on other cars, chats started as a scanner, then their own conversations,
+ * which can run to a thousand and so are drawn only near the view.
+ */
+export function ConversationsTab() {
+  const t = useT();
+  const pages = useConversationPages();
+  const notesLoad = useApiData('/api/mobile/notes');
+  // A failed note list leaves the notes out.
+  const notes = useMemo(() => readNoteList(notesLoad.data), [notesLoad.data]);
+  const chats = useScannerChats();
+  const { first, items } = pages;
+  const othersShown = notes.length > 0 || chats.length > 0;
+  const lastIndex = items.length - 1;
+
+  const renderItem: ListRenderItem<ConversationItem> = useCallback(
+    ({ item, index }) => <ConversationCell item={item} first={index === 0} last={index === lastIndex} />,
+    [lastIndex],
+  );
+
+  const header = (
+    <TabHeader
+      failed={pages.error && !first ? pages.error.message : undefined}
+      onRetry={pages.reload}
+      notes={notes}
+      chats={chats}
+      empty={first !== undefined && items.length === 0 && !othersShown}
+      titled={items.length > 0 && othersShown}
+    />
   );
 
   const footer =
