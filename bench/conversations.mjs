@@ -266,12 +266,19 @@ export async function measureConversations({ appWebDir, workDir, runs = RUNS }) 
     return {
       rows: [
         { what: `conversations, 50 pages, worst frame`, unit: 'ms', app: worst, baseline: of('plain', 'worst'), ratio: ratioOf('worst') },
-        { what: `conversations, 50 pages, total`, unit: 'ms', app: of('app', 'total'), baseline: of('plain', 'total'), ratio: totalRatio },
+        {
+          what: `conversations, 50 pages, total`,
+          unit: 'ms',
+          app: of('app', 'total'),
+          baseline: of('plain', 'total'),
+          ratio: totalRatio,
+          goal: { text: '≤ 2× the plain rows', kept: totalRatio <= 2 },
+        },
       ],
       notes: [
         `Conversations tab: ${CONVERSATIONS} conversations paged through at ${CPU_SLOWDOWN}× CPU, median of ${runs}; ` +
           `the baseline column is the same pages drawn as plain text views. Slowest frame ${worst.toFixed(0)} ms ` +
-          `(goal under 50 ms), total ${totalRatio.toFixed(2)}× the plain rows (goal within 2×).`,
+          `(goal under 50 ms, not yet a budget), total ${totalRatio.toFixed(2)}× the plain rows.`,
       ],
     };
   } finally {
