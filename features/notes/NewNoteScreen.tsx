@@ -1,8 +1,8 @@
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/appState';
+import { MESSAGE_MAX } from '@/core/textLimits';
 import { templateEmoji } from '@/features/messages/templateIcons';
-import { MESSAGE_MAX_LENGTH } from '@/features/sticker/ChatParts';
 import { Button, Field, GlassCard, Muted, Screen, ScreenHeader, SectionTitle, Tappable, useColors } from '@/kit';
 import { PaperCard } from './PaperCard';
 import { useNewNote } from './useNewNote';
@@ -66,7 +66,7 @@ export function NewNoteScreen() {
           value={form.text}
           onChangeText={form.type}
           placeholder={t.note.placeholder}
-          maxLength={MESSAGE_MAX_LENGTH}
+          maxLength={MESSAGE_MAX}
           multiline
         />
         {form.error ? (

@@ -3,12 +3,11 @@ import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/appState';
+import { MESSAGE_MAX } from '@/core/textLimits';
 import { Glass, Icon, READABLE_WIDTH, Tappable, TextBox, useColors } from '@/kit';
 
-// The pieces of a short chat with a driver, shared by the sticker page and the note screen.
+// The pieces of a short chat: the sticker page, the note screen and the owner's conversation.
 
-/** Messages to a driver are short. */
-export const MESSAGE_MAX_LENGTH = 280;
 const SEND_SIZE = 44;
 const SCROLL_DELAY_MS = 50;
 
@@ -22,22 +21,32 @@ export interface BubbleProps {
   label?: string;
   /** Shown before the time while the message is held for checking; the bubble is dimmed. */
   pendingLabel?: string;
+  /** The other side's urgent message: on soft red, its label marked. */
+  urgent?: boolean;
 }
 
-/** One message of a short chat with a driver (sticker page, windshield note). */
-export function Bubble({ mine, text, time, label, pendingLabel }: BubbleProps) {
+/** One message of a short chat. */
+export function Bubble({ mine, text, time, label, pendingLabel, urgent = false }: BubbleProps) {
   const colors = useColors();
   const textColor = mine ? colors.onPrimaryText : colors.fg;
+  const marked = urgent && !mine;
   return (
     <View
       style={[
         styles.bubble,
         mine
           ? [styles.mine, { backgroundColor: colors.primary, opacity: pendingLabel ? 0.6 : 1 }]
-          : [styles.theirs, { backgroundColor: colors.card, borderColor: colors.border }],
+          : marked
+            ? [styles.theirs, { backgroundColor: colors.redSoft }]
+            : [styles.theirs, styles.bordered, { backgroundColor: colors.card, borderColor: colors.border }],
       ]}
     >
-      {!mine && label ? <Text style={[styles.label, { color: colors.muted }]}>{label}</Text> : null}
+      {!mine && label ? (
+        <View style={styles.label}>
+          {marked ? <Icon name="warning" size={12} color={colors.redText} /> : null}
+          <Text style={[styles.labelText, { color: marked ? colors.redText : colors.muted }]}>{label}</Text>
+        </View>
+      ) : null}
       <Text style={[styles.text, { color: textColor }]}>{text}</Text>
       <Text style={[styles.time, mine ? { color: textColor, opacity: 0.75 } : { color: colors.muted }]}>
         {pendingLabel ? `${pendingLabel} · ${time}` : time}
@@ -68,7 +77,7 @@ export function Composer({ value, onChangeText, placeholder, onSend, canSend }: 
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          maxLength={MESSAGE_MAX_LENGTH}
+          maxLength={MESSAGE_MAX}
           multiline
           style={[styles.input, { color: colors.fg }]}
         />
@@ -102,8 +111,10 @@ export function useScrollToEnd(count: number) {
 const styles = StyleSheet.create({
   bubble: { maxWidth: '82%', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 9, gap: 3 },
   mine: { alignSelf: 'flex-end', borderBottomRightRadius: 6 },
-  theirs: { alignSelf: 'flex-start', borderBottomLeftRadius: 6, borderWidth: StyleSheet.hairlineWidth },
-  label: { fontSize: 12, fontWeight: '700' },
+  theirs: { alignSelf: 'flex-start', borderBottomLeftRadius: 6 },
+  bordered: { borderWidth: StyleSheet.hairlineWidth },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  labelText: { fontSize: 12, fontWeight: '700' },
   text: { fontSize: 15.5, lineHeight: 21 },
   time: { fontSize: 11, alignSelf: 'flex-end' },
 
