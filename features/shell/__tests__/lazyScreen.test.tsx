@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '@/features/shell/lazyScreen';
 
+// The real module pulls in every screen; only how the route resolves is under test here.
+jest.mock('@/features/shell/screens', () => ({}));
+
 function Drawn() {
   return <Text>screen drawn</Text>;
 }
