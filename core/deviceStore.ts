@@ -15,6 +15,15 @@ export async function readStored(key: StorageKey): Promise<string | undefined> {
   }
 }
 
+/** True only when it is known at once that nothing is stored under `key` (a first start, on the web). */
+export function storedNothing(key: StorageKey): boolean {
+  try {
+    return secureStore.holdsNothing(key);
+  } catch {
+    return false;
+  }
+}
+
 export async function writeStored(key: StorageKey, value: string, options?: WriteOptions): Promise<void> {
   try {
     await secureStore.setItem(key, value, options);

@@ -51,6 +51,10 @@ export function loadDictionary(locale: Locale): Promise<Dictionary> {
   return loading[locale];
 }
 
+export function dictionaryAtHand(locale: Locale): boolean {
+  return loaded[locale] !== undefined;
+}
+
 /** The texts of `locale`; Romanian stands in until `loadDictionary` has brought them. */
 export function dictionaryFor(locale: Locale): Dictionary {
   return loaded[locale] ?? ro;

@@ -1,4 +1,5 @@
 import { ApiError, apiGet, apiSend } from '@/core/api';
+import { storedNothing } from '@/core/deviceStore';
 import { fieldsOf } from '@/core/json';
 import { createAppLock } from '@/core/lock/appLock';
 import { haptics } from '@/core/platform/haptics';
@@ -13,10 +14,12 @@ import {
 } from '@/core/push';
 import { clearScannerChats } from '@/core/scannerChats';
 import { loadSession, setSessionToken } from '@/core/session';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { forgetStickerFiles } from '@/core/stickerCleanup';
 import {
   currentLocale,
   deviceLocale,
+  dictionaryAtHand,
   loadDictionary,
   serviceLocale,
   setCurrentLocale,
@@ -30,8 +33,14 @@ const THEME_CYCLE: Record<ThemeMode, ThemeMode> = { system: 'light', light: 'dar
 export type AppStore = ReturnType<typeof createAppStore>;
 
 export function createAppStore() {
+  // A first start on the web (nothing stored, the browser's language at hand) has nothing to wait for: it
+  // is booted from the first frame, which spares the start a round of drawing.
+  const startLocale = deviceLocale();
+  const bootedAtOnce =
+    storedNothing(STORAGE_KEYS.session) && storedNothing(STORAGE_KEYS.preferences) && dictionaryAtHand(startLocale);
+  if (bootedAtOnce) setCurrentLocale(startLocale);
   let snapshot: AppSnapshot = {
-    booted: false,
+    booted: bootedAtOnce,
     signedIn: false,
     themeMode: 'system',
     locale: currentLocale(),
@@ -41,7 +50,7 @@ export function createAppStore() {
   const lock = createAppLock();
   const listeners = new Set<() => void>();
   let disposed = false;
-  let bootStarted = false;
+  let bootStarted = bootedAtOnce;
   // Raised whenever the session changes; answers started under an older session are dropped.
   let sessionEpoch = 0;
   // Preference writes run one at a time, each from the state as it is when its turn comes: two quick

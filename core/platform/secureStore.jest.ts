@@ -6,11 +6,14 @@ export const memoryStoreControl = {
   values,
   failReads: false,
   failWrites: false,
+  /** Whether the store tells at once that a key holds nothing, as the web one does. */
+  answersAtOnce: false,
   reads: 0,
   reset() {
     values.clear();
     this.failReads = false;
     this.failWrites = false;
+    this.answersAtOnce = false;
     this.reads = 0;
   },
 };
@@ -20,6 +23,9 @@ export const secureStore: SecureStoreModule = {
     memoryStoreControl.reads += 1;
     if (memoryStoreControl.failReads) throw new Error('store read failed');
     return values.get(key) ?? null;
+  },
+  holdsNothing(key) {
+    return memoryStoreControl.answersAtOnce && !values.has(key);
   },
   async setItem(key, value) {
     if (memoryStoreControl.failWrites) throw new Error('store write failed');

@@ -4,6 +4,8 @@ import type { SecureStoreModule } from './secureStoreTypes';
 
 export const secureStore: SecureStoreModule = {
   getItem: (key) => SecureStore.getItemAsync(key),
+  // The keychain answers only asynchronously.
+  holdsNothing: () => false,
   setItem: (key, value, options) =>
     SecureStore.setItemAsync(
       key,

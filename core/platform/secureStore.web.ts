@@ -71,6 +71,9 @@ export const secureStore: SecureStoreModule = {
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, cryptoKey, fromBase64(data));
     return new TextDecoder().decode(plain);
   },
+  holdsNothing(key) {
+    return !memory.has(key) && (typeof localStorage === 'undefined' || !localStorage.getItem(PREFIX + key));
+  },
   async setItem(key, value) {
     const cryptoKey = await storeKey();
     if (!cryptoKey) {

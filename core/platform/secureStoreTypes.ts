@@ -7,6 +7,8 @@ export interface WriteOptions {
 
 export interface SecureStoreModule {
   getItem(key: StorageKey): Promise<string | null>;
+  /** True only when it is known without waiting that nothing is stored under `key`. */
+  holdsNothing(key: StorageKey): boolean;
   setItem(key: StorageKey, value: string, options?: WriteOptions): Promise<void>;
   deleteItem(key: StorageKey): Promise<void>;
 }

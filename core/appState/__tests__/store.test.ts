@@ -51,6 +51,31 @@ describe('boot', () => {
     expect(server.seen).toHaveLength(0);
   });
 
+  // The web's store tells at once that a key holds nothing; a first start then has nothing to read.
+  test.each<[string, () => void, boolean]>([
+    ['nothing stored', () => undefined, true],
+    ['a stored session', () => memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok'), false],
+    ['stored preferences', () => memoryStoreControl.values.set(STORAGE_KEYS.preferences, '{"theme":"dark"}'), false],
+    ['the phone language still to fetch', () => jest.spyOn(locale, 'dictionaryAtHand').mockReturnValue(false), false],
+  ])('a store that answers at once, %s: whether booted from the first snapshot', async (_, arrange, atOnce) => {
+    memoryStoreControl.answersAtOnce = true;
+    const loadSession = jest.spyOn(session, 'loadSession');
+    localizationControl.languageTags = ['en-GB'];
+    arrange();
+    const store = bootedStore();
+    expect(store.getSnapshot().booted).toBe(atOnce);
+    const detach = store.attach();
+    if (atOnce) {
+      expect(store.getSnapshot()).toMatchObject({ signedIn: false, themeMode: 'system', locale: 'en' });
+      expect(locale.currentLocale()).toBe('en');
+      expect(loadSession).not.toHaveBeenCalled();
+    } else {
+      await until(() => store.getSnapshot().booted);
+      expect(loadSession).toHaveBeenCalled();
+    }
+    detach();
+  });
+
   test('stored token and preferences: account loaded, stored language wins', async () => {
     memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
     memoryStoreControl.values.set(STORAGE_KEYS.preferences, '{"theme":"dark","locale":"ro"}');
