@@ -6,6 +6,13 @@ import { OWNER, dictionaries, emailField, open, signIn, waitForHome, waitForPath
 import { OUTPUT } from '../stack.mjs';
 
 const TAB_PATHS = { home: '/', conversations: '/conversatii', messages: '/mesaje', settings: '/setari' };
+// What each tab shows once its content is in, for the demo owner: the screenshot waits for it.
+const TAB_CONTENT = {
+  home: (page) => page.getByText('B 123 ABC', { exact: true }),
+  conversations: (page) => page.getByRole('link', { name: /Dacia Logan/ }).first(),
+  messages: (page) => page.getByRole('switch').first(),
+  settings: (page, dict) => page.getByRole('button', { name: dict.settings.logout }),
+};
 
 /** Whether a text shows whole: neither clipped across or down nor cut short with an ellipsis. */
 const readsWhole = (locator) =>
@@ -29,6 +36,7 @@ for (const [locale, dict] of [
         await waitForPath(page, path);
         const title = page.getByRole('heading', { name: dict.titles[tab], exact: true });
         assert.ok(await readsWhole(title), `"${dict.titles[tab]}" is cut at 320 px`);
+        await TAB_CONTENT[tab](page, dict).waitFor();
         await page.screenshot({ path: join(OUTPUT, `tab-${tab}-320-${locale}.png`) });
       }
     }));

@@ -58,12 +58,21 @@ export function VehicleCard({ vehicle }: { vehicle: Vehicle }) {
   );
 }
 
+// The name and plate give way on a narrow screen; the badge and the count keep their words whole.
 const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, fontSize: 17, fontWeight: '700' },
-  badge: { fontSize: 12, fontWeight: '700', borderRadius: 999, overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    flexShrink: 0,
+    fontSize: 12,
+    fontWeight: '700',
+    borderRadius: 999,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   status: { fontSize: 14, fontWeight: '600' },
   identityLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   identity: { flexShrink: 1, fontSize: 14, fontWeight: '700', marginRight: 6 },
-  scans: { fontSize: 14 },
+  scans: { flexShrink: 0, fontSize: 14 },
 });
