@@ -1,6 +1,7 @@
 export { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
 export { useBarFrame } from './barFrame';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { ChoiceSheet, type ChoiceSheetProps } from './ChoiceSheet';
 export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, ListCardPart, Muted, SectionTitle } from './cards';
 export { FormColumn, type FormColumnProps } from './FormColumn';
 export { Field, PasswordField, TextBox, type FieldProps, type TextBoxProps } from './fields';

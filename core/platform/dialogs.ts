@@ -1,10 +1,20 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import type { DialogsModule } from './dialogsTypes';
+import { choosingOnPhone } from './alertChoice';
+import type { ChooseOptions, DialogsModule } from './dialogsTypes';
 
-// Android's alert holds three buttons at most. With three choices the cancel button gives way;
-// the back button or a tap outside still cancels.
-const MAX_BUTTONS = 3;
+function chooseInAlert<T extends string>({ title, message, choices, cancel }: ChooseOptions<T>): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const buttons: AlertButton[] = choices.map((choice) => ({
+      text: choice.label,
+      style: choice.destructive ? 'destructive' : 'default',
+      onPress: () => resolve(choice.value),
+    }));
+    buttons.push({ text: cancel, style: 'cancel', onPress: () => resolve(undefined) });
+    // The back button or a tap outside cancels too.
+    Alert.alert(title, message, buttons, { cancelable: true, onDismiss: () => resolve(undefined) });
+  });
+}
 
 export const dialogs: DialogsModule = {
   alert: (title, message) => Alert.alert(title, message),
@@ -20,14 +30,5 @@ export const dialogs: DialogsModule = {
         { cancelable: true, onDismiss: () => resolve(false) },
       ),
     ),
-  choose: ({ title, message, choices, cancel }) =>
-    new Promise((resolve) => {
-      const buttons: AlertButton[] = choices.map((choice) => ({
-        text: choice.label,
-        style: choice.destructive ? 'destructive' : 'default',
-        onPress: () => resolve(choice.value),
-      }));
-      if (buttons.length < MAX_BUTTONS) buttons.push({ text: cancel, style: 'cancel', onPress: () => resolve(undefined) });
-      Alert.alert(title, message, buttons, { cancelable: true, onDismiss: () => resolve(undefined) });
-    }),
+  choose: choosingOnPhone(chooseInAlert),
 };

@@ -10,6 +10,7 @@ import { setupNotificationCategories, setupNotificationHandler } from '@/core/pu
 import { ThemeProvider } from '@/kit';
 import { AppStack } from './AppStack';
 import { TopbarLayer } from './AppTopbar';
+import { ChoiceLayer } from './ChoiceLayer';
 import { GestureRoot } from './GestureRoot';
 import { hiddenUnder } from './covers';
 import { Overlays } from './Overlays';
@@ -50,6 +51,7 @@ function Shell() {
       <View style={styles.overlays}>
         <Overlays update={shownUpdate} dismissUpdate={dismiss} />
       </View>
+      <ChoiceLayer covered={covered} />
     </ThemeProvider>
   );
 }
