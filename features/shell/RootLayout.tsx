@@ -14,6 +14,7 @@ import { ChoiceLayer } from './ChoiceLayer';
 import { GestureRoot } from './GestureRoot';
 import { hiddenUnder } from './covers';
 import { Overlays } from './Overlays';
+import { useBackUnderCovers } from './useBackUnderCovers';
 import { useModeratorRedirect } from './useModeratorRedirect';
 import { useNotificationResponses } from './useNotificationResponses';
 import { usePageMeta } from './usePageMeta';
@@ -39,6 +40,7 @@ function Shell() {
   const { update, dismiss } = useAppUpdate(booted);
   const shownUpdate = booted ? update : undefined;
   const covered = !booted || !signedIn || locked || splash || shownUpdate !== undefined;
+  useBackUnderCovers(covered);
   useModeratorRedirect();
   useNotificationResponses();
   usePageMeta();

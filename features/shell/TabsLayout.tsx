@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useApp, useT } from '@/core/appState';
 import { Icon, pressKeys, useColors, useReadableInset, type IconName } from '@/kit';
@@ -27,6 +27,9 @@ export function TabsLayout() {
 
   return (
     <Tabs
+      // The phone's back button on a tab leaves the app, as from any first screen, rather than switching
+      // tabs; the browser's back button keeps walking its own history.
+      backBehavior={Platform.OS === 'web' ? 'firstRoute' : 'none'}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: true,

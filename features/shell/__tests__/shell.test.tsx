@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { BackHandler } from 'react-native';
 
 import { biometricsControl } from '@/core/platform/biometrics.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
@@ -8,6 +10,7 @@ import { notificationsControl } from '@/core/platform/notifications.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { ro } from '@/i18n/ro';
+import { pressBack } from '@/jest/backButton';
 import { resetPhone } from '@/jest/fakes';
 import { serverForThisFile } from '@/jest/testServer';
 import { elapse, until } from '@/jest/wait';
@@ -189,4 +192,64 @@ test('a reply that cannot be sent alerts, and the route still opens', async () =
   await until(() => app.getPathname() === '/conversatie/c9' && dialogsControl.alerts.length > 0);
   expect(dialogsControl.alerts).toEqual([{ title: 'Trimite', message: 'Mesajul nu a plecat. Încearcă din nou.' }]);
   expect(app.getPathname()).toBe('/conversatie/c9');
+});
+
+describe('the back button', () => {
+  let leftApp: jest.SpyInstance;
+  beforeEach(() => {
+    leftApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    memoryStoreControl.values.set(STORAGE_KEYS.session, 'tok');
+    server.on('GET', '/api/mobile/auth/me', account('USER'));
+  });
+  afterEach(() => leftApp.mockRestore());
+
+  async function openOver(tab: string, route: '/limba' | '/profil') {
+    const { app } = await openApp(tab);
+    await until(() => screen.queryByRole('tab', { selected: true, includeHiddenElements: true }) !== null);
+    await act(async () => router.push(route));
+    await until(() => app.getPathname() === route);
+    return { app };
+  }
+
+  test.each([
+    ['a stack screen', '/limba'],
+    ['a sheet', '/profil'],
+  ] as const)('closes %s first, back to the tab it was opened from', async (_, route) => {
+    const { app } = await openOver('/setari', route);
+    await pressBack();
+    await until(() => app.getPathname() === '/setari');
+    expect(leftApp).not.toHaveBeenCalled();
+  });
+
+  test.each(['/', '/setari'])('on the tab %s leaves the app', async (tab) => {
+    const { app } = await openApp(tab);
+    await until(() => screen.queryByRole('tab', { selected: true }) !== null);
+    await pressBack();
+    await until(() => leftApp.mock.calls.length === 1);
+    expect(app.getPathname()).toBe(tab);
+  });
+
+  test('under the lock leaves the app and keeps the route a notification opened beneath it', async () => {
+    memoryStoreControl.values.set(STORAGE_KEYS.lockEnabled, '1');
+    biometricsControl.outcomes = ['cancel'];
+    notificationsControl.last = { notificationId: 'n3', actionId: 'default', data: { path: '/limba' } };
+    const { app } = await openApp('/');
+    await until(() => app.getPathname() === '/limba' && screen.queryByRole('button', { name: ro.lock.unlock(ro.lock.fingerprint) }) !== null);
+    await pressBack();
+    await until(() => leftApp.mock.calls.length === 1);
+    expect(app.getPathname()).toBe('/limba');
+  });
+
+  test('under the update screen leaves the app and moves nothing beneath it', async () => {
+    server.on('GET', '/api/mobile/app-version', {
+      status: 200,
+      body: { android: { latest: '2.4.0', minimum: '2.4.0', storeUrl: 'https://store.example/tikko' } },
+    });
+    const { app } = await openOver('/setari', '/limba');
+    await until(() => screen.queryByRole('heading', { name: ro.update.required }) !== null);
+    await pressBack();
+    await until(() => leftApp.mock.calls.length === 1);
+    expect(app.getPathname()).toBe('/limba');
+    expect(screen.getByRole('heading', { name: ro.update.required })).toBeTruthy();
+  });
 });
