@@ -28,6 +28,9 @@ export function fileFor(shortcode: string, style: StickerStyle, format: StickerF
   return style === 'qr' ? `tikko-qr-${shortcode}.${format}` : `tikko-sticker-${shortcode}-${style}.${format}`;
 }
 
+// The download of each file under way, so that a second caller waits for it instead of starting another.
+const downloads = new Map<string, Promise<string>>();
+
 /** The sticker's file, downloaded once and then kept; fails with an API error. */
 export async function stickerFile(
   code: ExportableCode,
@@ -37,15 +40,29 @@ export async function stickerFile(
   const name = fileFor(code.shortcode, style, format);
   const cached = await fileShare.cachedFile(FOLDER, name);
   if (cached) return cached;
+  const running = downloads.get(name);
+  if (running) return running;
+  const download = downloadSticker(code.id, style, format, name).finally(() => {
+    if (downloads.get(name) === download) downloads.delete(name);
+  });
+  downloads.set(name, download);
+  return download;
+}
+
+async function downloadSticker(id: string, style: StickerStyle, format: StickerFormat, name: string): Promise<string> {
   await fileShare.makeCacheFolder(FOLDER);
   const token = sessionToken();
   if (!token) throw new ApiError(STATUS.unauthorized, CLIENT_ERRORS.unauthorized, t().errors.sessionExpired);
-  const url = `${API_URL}/api/codes/${encodeURIComponent(code.id)}/export?${query(style, format)}`;
+  const url = `${API_URL}/api/codes/${encodeURIComponent(id)}/export?${query(style, format)}`;
+  // The phone writes a download into its file as it arrives: under its own name the file is only ever
+  // whole, even while a download runs or after one was cut off by a killed app.
+  const partial = `${name}.part`;
   try {
-    return await fileShare.download(url, { Authorization: `Bearer ${token}` }, FOLDER, name);
+    await fileShare.download(url, { Authorization: `Bearer ${token}` }, FOLDER, partial);
+    return await fileShare.moveCachedFile(FOLDER, partial, name);
   } catch {
     // Whatever was written is not a sticker; the next attempt downloads again.
-    await fileShare.deleteCachedFile(FOLDER, name).catch(() => undefined);
+    await fileShare.deleteCachedFile(FOLDER, partial).catch(() => undefined);
     throw new ApiError(0, CLIENT_ERRORS.network, t().errors.network);
   }
 }
@@ -63,9 +80,16 @@ export async function shareSticker(code: ExportableCode, style: StickerStyle, fo
 
 /** Removes every downloaded sticker: they are the account's, and go with its session. */
 export async function forgetStickerFiles(): Promise<void> {
+  // A download still under way was the old session's; the next caller starts its own.
+  downloads.clear();
   try {
     await fileShare.removeCacheFolder(FOLDER);
   } catch (error) {
     console.warn('stickers: files not removed', error);
   }
+}
+
+/** Tests only: no download under way, as in a freshly started app. */
+export function resetStickerDownloadsForTests(): void {
+  downloads.clear();
 }

@@ -17,6 +17,7 @@ import { memoryStoreControl } from '@/core/platform/secureStore.jest';
 import { systemSplashControl } from '@/core/platform/systemSplash.jest';
 import { textRecognitionControl } from '@/core/platform/textRecognition.jest';
 import { resetSessionForTests } from '@/core/session';
+import { resetStickerDownloadsForTests } from '@/core/stickerFiles';
 import { setCurrentLocale } from '@/i18n/locale';
 
 /** A freshly started phone: every device fake at its defaults, empty store, no session, Romanian. */
@@ -40,5 +41,6 @@ export function resetPhone(): void {
   fileShareControl.reset();
   systemSplashControl.reset();
   resetSessionForTests();
+  resetStickerDownloadsForTests();
   setCurrentLocale('ro');
 }

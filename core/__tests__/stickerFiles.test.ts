@@ -4,6 +4,7 @@ import { setSessionToken } from '@/core/session';
 import { fileFor, query, shareSticker, stickerFile, type StickerFormat, type StickerStyle } from '@/core/stickerFiles';
 import { resetPhone } from '@/jest/fakes';
 import { serverForThisFile } from '@/jest/testServer';
+import { elapse, until } from '@/jest/wait';
 
 const server = serverForThisFile();
 const CODE = { id: 'sc1', shortcode: 'abcd' };
@@ -62,6 +63,42 @@ test('an empty kept file counts as missing', async () => {
   server.on('GET', EXPORT, { status: 200, raw: 'sticker-bytes' });
   await stickerFile(CODE, 'plin');
   expect(exports()).toHaveLength(1);
+});
+
+test('while a download runs the sticker is not handed out half written, and one download serves every caller', async () => {
+  const whole = 'x'.repeat(72_495);
+  server.on('GET', EXPORT, { status: 200, raw: whole });
+  fileShareControl.stallDownloads = true;
+  const preview = stickerFile(CODE, 'plin');
+  await until(() => [...fileShareControl.files.values()].some((blob) => blob.size === 8192));
+  // What a reader finds meanwhile, and what an app killed now would leave: nothing under the sticker's name.
+  expect(fileShareControl.files.has('cache://stickers/tikko-sticker-abcd-plin.png')).toBe(false);
+  let shared = false;
+  const share = shareSticker(CODE, 'plin', 'png').then(() => (shared = true));
+  await elapse(50);
+  expect(shared).toBe(false);
+
+  fileShareControl.finishDownloads();
+  const location = await preview;
+  await share;
+  expect(fileShareControl.shared.map((entry) => entry.location)).toEqual([location]);
+  expect(fileShareControl.files.get(location)?.size).toBe(whole.length);
+  expect(kept()).toEqual([location]);
+  expect(exports()).toHaveLength(1);
+});
+
+test('a download cut off midway keeps nothing, and the next attempt downloads again', async () => {
+  server.on('GET', EXPORT, { status: 200, raw: 'x'.repeat(20_000) });
+  fileShareControl.stallDownloads = true;
+  const cut = stickerFile(CODE, 'qr').catch((error: unknown) => error);
+  await until(() => fileShareControl.files.size > 0);
+  fileShareControl.cutDownloads();
+  expect(await cut).toMatchObject({ status: 0, code: 'network' });
+  expect(kept()).toEqual([]);
+
+  fileShareControl.stallDownloads = false;
+  expect(await stickerFile(CODE, 'qr')).toBe('cache://stickers/tikko-qr-abcd.png');
+  expect(exports()).toHaveLength(2);
 });
 
 test('signed out: a session error and no request', async () => {

@@ -18,6 +18,12 @@ export const fileShare: FileShareModule = {
     const file = await File.downloadFileAsync(url, cacheFile(folder, name), { headers, idempotent: true });
     return file.uri;
   },
+  async moveCachedFile(folder, from, to) {
+    // A rename within the folder: the file appears whole or not at all.
+    const file = cacheFile(folder, from);
+    await file.move(cacheFile(folder, to), { overwrite: true });
+    return file.uri;
+  },
   async deleteCachedFile(folder, name) {
     const file = cacheFile(folder, name);
     if (file.exists) file.delete();

@@ -39,6 +39,16 @@ export const fileShare: FileShareModule = {
     held.set(key, file);
     return file.url;
   },
+  async moveCachedFile(folder, from, to) {
+    const file = held.get(keyOf(folder, from));
+    if (!file) throw new Error('move: the file is gone');
+    held.delete(keyOf(folder, from));
+    const replaced = held.get(keyOf(folder, to));
+    if (replaced) URL.revokeObjectURL(replaced.url);
+    const moved = { ...file, name: to };
+    held.set(keyOf(folder, to), moved);
+    return moved.url;
+  },
   async deleteCachedFile(folder, name) {
     const key = keyOf(folder, name);
     const file = held.get(key);
