@@ -22,6 +22,12 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * How long a request may go unanswered. React Native's Android client sets no time-out of its own, so a
+ * request on a stalled connection would otherwise never end, and neither would its spinner.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export const PUBLIC_PATHS = [
   '/api/mobile/auth/login',
   '/api/mobile/auth/register',
@@ -59,16 +65,22 @@ export async function apiSend<T = unknown>(
 
   let response: Response;
   let text: string;
+  // The whole answer, body included, counts against the time-out.
+  const stalled = new AbortController();
+  const timer = setTimeout(() => stalled.abort(), REQUEST_TIMEOUT_MS);
   try {
     response = await fetch(API_URL + path, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
       credentials: 'omit',
+      signal: stalled.signal,
     });
     text = await response.text();
   } catch {
     throw new ApiError(0, CLIENT_ERRORS.network, t().errors.network);
+  } finally {
+    clearTimeout(timer);
   }
 
   const parsed = parseJson(text);

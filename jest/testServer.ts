@@ -17,6 +17,10 @@ export interface Reply {
   delayMs?: number;
   /** Cut the connection instead of answering, as a dead network would. */
   drop?: boolean;
+  /** Never answer: the connection stays open and silent, as a stalled network leaves it. */
+  hold?: boolean;
+  /** Send the status and the start of the body, then stall: an answer that never ends. */
+  holdBody?: boolean;
 }
 
 type Route = (request: SeenRequest) => Reply | undefined;
@@ -50,6 +54,12 @@ export async function startTestServer() {
       };
       if (reply.drop) {
         request.socket.destroy();
+        return;
+      }
+      if (reply.hold) return;
+      if (reply.holdBody) {
+        response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        response.write('{"partial":');
         return;
       }
       setTimeout(() => {

@@ -3,6 +3,7 @@ import * as session from '@/core/session';
 import * as locale from '@/i18n/locale';
 import { resetPhone } from '@/jest/fakes';
 import { serverForThisFile, type Reply } from '@/jest/testServer';
+import { elapse, until } from '@/jest/wait';
 
 // A real HTTP server on a free port: the client is tested on the wire, not against a fetch stub.
 const server = serverForThisFile();
@@ -102,6 +103,30 @@ describe('answers', () => {
       code: 'network',
       message: locale.dictionaryFor('ro').errors.network,
     });
+  });
+});
+
+describe('a request left unanswered', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, Reply]>([
+    ['no answer at all', { status: 200, hold: true }],
+    ['an answer whose body never ends', { status: 200, holdBody: true }],
+  ])('%s fails as no answer after 30 s, and not before', async (_name, reply) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await session.setSessionToken('tok');
+    replies.push(reply);
+    let settled = false;
+    const sentAt = jest.now();
+    const pending = api.apiGet('/api/mobile/dashboard').finally(() => (settled = true)).catch((error: unknown) => error);
+    await until(() => seen().length === 1);
+    // The waits move the fake clock too: up to a moment short of 30 s after sending.
+    jest.advanceTimersByTime(sentAt + api.REQUEST_TIMEOUT_MS - 100 - jest.now());
+    await elapse(50);
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(100);
+    await until(() => settled);
+    expect(await pending).toMatchObject({ status: 0, code: 'network', message: locale.dictionaryFor('ro').errors.network });
   });
 });
 
