@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The website host is a deployment setting: sticker QR codes and owner links point at it,
 // and Android opens its "/s/" and "/dashboard" addresses in the app.
@@ -15,6 +16,14 @@ const config: ExpoConfig = {
   android: {
     package: 'app.tikko.android',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#0E0E11' },
+    // Only what the app uses: the camera, the network, haptics, the biometric lock and notifications (the
+    // last three come with their libraries). The rest, from the template or a library, is removed.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -36,11 +45,28 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-local-authentication',
     ['expo-notifications', { color: '#00A66A' }],
-    // The scanner only looks: no microphone.
+    // The scanner only looks, and the profile photo is a still: no microphone.
     ['expo-camera', { recordAudioAndroid: false }],
+    ['expo-image-picker', { microphonePermission: false }],
   ],
   experiments: { typedRoutes: true },
   extra: { websiteHost },
 };
 
-export default config;
+/**
+ * Shared storage is asked for only up to Android 9, where the image picker will not open the camera
+ * without it; from Android 10 on nothing the app does needs it, and the phone never asks.
+ */
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const withStorageOnlyUpToAndroid9: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const rest = (manifest['uses-permission'] ?? []).filter((entry) => entry.$['android:name'] !== WRITE_STORAGE);
+    const capped = {
+      $: { 'android:name': WRITE_STORAGE, 'android:maxSdkVersion': '28', 'tools:replace': 'android:maxSdkVersion' },
+    };
+    manifest['uses-permission'] = [...rest, capped];
+    return mod;
+  });
+
+export default withStorageOnlyUpToAndroid9(config);

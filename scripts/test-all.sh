@@ -9,5 +9,5 @@ step "app: unit tests, type check, lint"; npm test
 step "service: tests and type check"; (cd service && npm test && npm run typecheck)
 step "web export"; npm run --silent export:web >/dev/null
 step "android export"; npx expo export --platform android --output-dir dist-android >/dev/null
-step "android app links"; node scripts/check-android-links.mjs
+step "android project: app links, icon font, permissions"; node scripts/check-android.mjs
 step "end to end"; npm run e2e
