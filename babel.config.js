@@ -3,7 +3,8 @@ module.exports = function (api) {
   // The app's builds keep it, as that is where the web build splits its files.
   const jest = api.env('test');
   return {
-    presets: ['babel-preset-expo'],
+    // No worklets run anywhere (metro.config.js leaves the animation library out), so none are compiled.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: jest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

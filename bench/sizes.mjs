@@ -24,11 +24,14 @@ export function measureSizes({ appDir, baselineDir, workDir }) {
     const app = readFileSync(exportBundle(appDir, platform, join(workDir, `app-${platform}`)));
     const base = readFileSync(exportBundle(baselineDir, platform, join(workDir, `baseline-${platform}`)));
     const size = (buffer) => (platform === 'web' ? gzipSync(buffer, { level: 9 }).length : buffer.length);
-    rows.push({
+    const row = {
       what: platform === 'web' ? 'web main bundle, gzipped' : 'android bundle (Hermes bytecode)',
       app: size(app),
       baseline: size(base),
-    });
+    };
+    // The phone loads the whole bundle at start: it is a budget.
+    if (platform === 'android') row.goal = { text: '≤ 1.40×', kept: row.app <= 1.4 * row.baseline };
+    rows.push(row);
   }
   return rows;
 }
