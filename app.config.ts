@@ -5,16 +5,32 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 // and Android opens its "/s/" and "/dashboard" addresses in the app.
 const websiteHost = process.env.EXPO_PUBLIC_WEBSITE_HOST || 'tikko.example';
 
+const version = '1.0.0';
+
+/**
+ * Android's build number, from the version: 1.2.3 is 1002003, so every release counts up as its version
+ * does (minor and patch below 1000).
+ */
+export function versionCodeOf(semver: string): number {
+  const parts = semver.split('.').map(Number);
+  if (parts.length !== 3 || parts.some((part) => !Number.isInteger(part) || part < 0 || part > 999)) {
+    throw new Error(`version ${semver}: three numbers from 0 to 999 expected`);
+  }
+  const [major = 0, minor = 0, patch = 0] = parts;
+  return major * 1_000_000 + minor * 1_000 + patch;
+}
+
 const config: ExpoConfig = {
   name: 'tikko',
   slug: 'tikko',
   scheme: 'tikko',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'app.tikko.android',
+    versionCode: versionCodeOf(version),
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#0E0E11' },
     // Only what the app uses: the camera, the network, haptics, the biometric lock and notifications (the
     // last three come with their libraries). The rest, from the template or a library, is removed.
