@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Choice } from '@/core/platform/dialogsTypes';
 import { Tappable } from './Tappable';
@@ -24,10 +24,25 @@ export interface ChoiceSheetProps {
  */
 export function ChoiceSheet({ title, message, choices, cancel, visible, onAnswer }: ChoiceSheetProps) {
   const colors = useColors();
+  const web = Platform.OS === 'web';
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={() => onAnswer(undefined)}>
+    <Modal
+      transparent
+      // In the browser the list is a dialog, and keeps the focus, only once its opening animation ends.
+      animationType={web ? 'none' : 'fade'}
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={() => onAnswer(undefined)}
+      // In the browser the modal itself is the dialog and takes the name; on the phone it is a window of
+      // its own, and the sheet inside is the dialog.
+      aria-label={title}
+    >
       <View style={styles.dim}>
-        <View role="dialog" aria-modal aria-label={title} style={[styles.sheet, { backgroundColor: colors.card }]}>
+        <View
+          role={web ? undefined : 'dialog'}
+          aria-label={web ? undefined : title}
+          style={[styles.sheet, { backgroundColor: colors.card }]}
+        >
           <Text role="heading" style={[styles.title, { color: colors.fg }]}>
             {title}
           </Text>

@@ -182,7 +182,11 @@ for (const colorScheme of ['light', 'dark']) {
         await page.screenshot({ path: join(OUTPUT, `conversation-${colorScheme}.png`) });
 
         await button(page, ro.safety.menu).click();
-        await page.getByRole('dialog', { name: ro.safety.menu }).getByRole('button', { name: ro.safety.report }).click();
+        const menu = page.getByRole('dialog', { name: ro.safety.menu });
+        await menu.getByRole('button', { name: ro.common.cancel }).waitFor();
+        await assertAccessible(page, 'options menu');
+        await page.screenshot({ path: join(OUTPUT, `options-menu-${colorScheme}.png`) });
+        await menu.getByRole('button', { name: ro.safety.report }).click();
         await page.getByRole('radio', { name: ro.safety.reasons.THREAT }).click();
         await page.getByRole('radio', { name: ro.safety.reasons.THREAT, checked: true }).waitFor();
         await assertAccessible(page, 'report sheet');

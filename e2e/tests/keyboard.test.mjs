@@ -144,3 +144,31 @@ test('the terms open in a page of their own and the app keeps what was typed', (
     assert.equal(await emailField(page).inputValue(), OWNER.email);
     await terms.close();
   }));
+
+test('a list of choices takes the keyboard: the focus goes in and stays, Escape closes it, Space picks', (t) =>
+  withApp(t, {}, async (page) => {
+    await open(page, '/profil');
+    assert.ok(await signIn(page, OWNER));
+    const avatar = page.getByRole('button', { name: new RegExp(`^${ro.profile.changePhoto}`) });
+    await avatar.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog', { name: ro.profile.photoTitle });
+    await menu.waitFor();
+    await page.waitForFunction((name) => document.activeElement?.textContent === name, ro.profile.chooseGallery);
+
+    // Past the cancel button the focus comes back to the first choice, never to the page under the list.
+    await moveFocusTo(page, ro.common.cancel);
+    await page.keyboard.press('Tab');
+    await expectFocus(page, ro.profile.chooseGallery);
+
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    assert.ok((await focused(page)).name.startsWith(ro.profile.changePhoto), 'the focus is back where the list was opened');
+
+    await page.keyboard.press('Enter');
+    await menu.waitFor();
+    await page.waitForFunction((name) => document.activeElement?.textContent === name, ro.profile.chooseGallery);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.keyboard.press(' ')]);
+    assert.ok(chooser, 'the gallery opens');
+    await menu.waitFor({ state: 'detached' });
+  }));
