@@ -42,6 +42,11 @@ export function chooseInSheet<T extends string>({ title, message, choices, cance
   });
 }
 
+/** Ends every choice asked, shown or waiting, as cancelled. */
+export function cancelChoices(): void {
+  for (const request of [...waiting]) request.answer(undefined);
+}
+
 /** The request the sheet shows now, if any. */
 export const shownChoice = (): ChoiceRequest | undefined => waiting[0];
 

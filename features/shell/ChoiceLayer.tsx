@@ -1,14 +1,24 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { onChoicesChanged, shownChoice } from '@/core/choiceSheet';
+import { cancelChoices, onChoicesChanged, shownChoice } from '@/core/choiceSheet';
 import { ChoiceSheet } from '@/kit';
 
+export interface ChoiceLayerProps {
+  /** Something covers the app (lock, update, sign-in, splash). */
+  covered: boolean;
+  signedIn: boolean;
+}
+
 /**
- * The list sheet of the choice being asked, if any. While a cover shows (lock, update, sign-in) it waits
- * out of sight: as its own window it would otherwise draw over the cover and answer past it.
+ * The list sheet of the choice being asked, if any. While a cover shows it waits out of sight: as its own
+ * window it would otherwise draw over the cover and answer past it. A sign-out ends it: it was asked for
+ * the session that ended.
  */
-export function ChoiceLayer({ covered }: { covered: boolean }) {
+export function ChoiceLayer({ covered, signedIn }: ChoiceLayerProps) {
   const request = useSyncExternalStore(onChoicesChanged, shownChoice);
+  useEffect(() => {
+    if (!signedIn) cancelChoices();
+  }, [signedIn, request]);
   if (!request) return null;
   return (
     <ChoiceSheet

@@ -53,7 +53,7 @@ function Shell() {
       <View style={styles.overlays}>
         <Overlays update={shownUpdate} dismissUpdate={dismiss} />
       </View>
-      <ChoiceLayer covered={covered} />
+      <ChoiceLayer covered={covered} signedIn={signedIn} />
     </ThemeProvider>
   );
 }

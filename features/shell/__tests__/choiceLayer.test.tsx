@@ -31,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 const sheet = () => screen.queryByRole('dialog', { name: REASONS.title });
 
 async function ask(covered = false) {
-  await render(<ChoiceLayer covered={covered} />, { wrapper });
+  await render(<ChoiceLayer covered={covered} signedIn />, { wrapper });
   let answer!: Promise<string | undefined>;
   await act(async () => {
     answer = chooseInSheet(REASONS);
@@ -67,9 +67,17 @@ test.each([
 test('under a cover it waits out of sight, and shows again once uncovered', async () => {
   const { answer } = await ask(true);
   expect(sheet()).toBeNull();
-  await screen.rerender(<ChoiceLayer covered={false} />);
+  await screen.rerender(<ChoiceLayer covered={false} signedIn />);
   await userEvent.press(screen.getByRole('button', { name: 'Spam' }));
   await expect(answer).resolves.toBe('SPAM');
+});
+
+test('a sign-out ends it as cancelled: it was asked for the session that ended', async () => {
+  const { answer } = await ask();
+  await screen.rerender(<ChoiceLayer covered signedIn={false} />);
+  await expect(answer).resolves.toBeUndefined();
+  await screen.rerender(<ChoiceLayer covered={false} signedIn />);
+  expect(sheet()).toBeNull();
 });
 
 test('a choice asked while another is open waits for it', async () => {
