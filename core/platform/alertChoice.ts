@@ -4,7 +4,7 @@ import type { ChooseOptions } from './dialogsTypes';
 /** Android's alert draws three buttons at most (neutral, negative, positive) and silently drops the rest. */
 export const ALERT_BUTTONS = 3;
 
-export type Chooser = <T extends string>(options: ChooseOptions<T>) => Promise<T | undefined>;
+type Chooser = <T extends string>(options: ChooseOptions<T>) => Promise<T | undefined>;
 
 /**
  * A choice on the phone: in the system alert while it holds every choice and the cancel button, otherwise

@@ -120,15 +120,15 @@ test('the page language and title follow the app’s language', (t) =>
   withApp(t, {}, async (page) => {
     await open(page, '/');
     await emailField(page).waitFor();
-    const lang = () => page.evaluate(() => document.documentElement.lang);
-    assert.equal(await lang(), 'ro');
-    assert.equal(await page.title(), `${ro.auth.login} · tikko`);
+    // The page's language and title follow the texts a moment after they are drawn: waited for.
+    const pageIn = (lang, title) =>
+      page.waitForFunction(([l, t]) => document.documentElement.lang === l && document.title === t, [lang, title]);
+    await pageIn('ro', `${ro.auth.login} · tikko`);
 
     await moveFocusTo(page, 'EN');
     await page.keyboard.press(' ');
     await emailField(page, en).waitFor();
-    assert.equal(await lang(), 'en');
-    assert.equal(await page.title(), `${en.auth.login} · tikko`);
+    await pageIn('en', `${en.auth.login} · tikko`);
     assert.equal((await focused(page)).selected, 'true');
   }));
 

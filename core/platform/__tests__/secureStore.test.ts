@@ -12,7 +12,9 @@ const { secureStore } = jest.requireActual<typeof import('@/core/platform/secure
 
 beforeEach(() => jest.clearAllMocks());
 
-test('the session token is readable after the first unlock and never leaves this device', async () => {
+// Android keeps the whole store out of backups (its plugin's backup rules); the option is what the
+// session token asks for.
+test('the session token is written for this device only, readable after the first unlock', async () => {
   await setSessionToken('tok-1');
   expect(nativeStore.setValueWithKeyAsync).toHaveBeenCalledWith('tok-1', 'tikko.session', {
     keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
