@@ -1,4 +1,4 @@
-// `npm run bench`: the service as it ships (main.ts, demo data, default logging) next to a bare Fastify
+// `npm run bench`: the service as it ships (built, demo data, default logging) next to a bare Fastify
 // route, each in a process of its own, loaded by autocannon's command line in a third. Then a crowd of
 // pollers next to posting connections, each crowd in a process of its own, and a sweep of a large
 // backlog of ended conversations with the service's event loop watched.
@@ -24,7 +24,7 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const pollers = Number(process.env.BENCH_POLLERS ?? 1000);
 const pollRate = Number(process.env.BENCH_POLL_RATE ?? 10);
 const BACKLOG = 100_000;
-const SERVICE = ['--import', 'tsx', 'src/main.ts'];
+const SERVICE = ['dist/main.js'];
 const run = promisify(execFile);
 
 const DEMO_OWNER = 'owner@tikko.example';
@@ -167,6 +167,8 @@ async function sweepStall(): Promise<{ seconds: number; maxMs: number }> {
   }
 }
 
+// The service as it ships: compiled, run by plain node.
+await run('npm', ['run', '--silent', 'build'], { cwd: ROOT });
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tikko-bench-'));
 const password = randomBytes(12).toString('base64url');
 const children: ChildProcess[] = [];

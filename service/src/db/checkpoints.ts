@@ -1,5 +1,5 @@
-import { Worker } from 'node:worker_threads';
 import type { FastifyBaseLogger } from 'fastify';
+import { startWorker } from '../workers.ts';
 import type { Database } from './database.ts';
 
 /** SQLite's own setting: check after every commit whether the log holds this many pages. */
@@ -18,7 +18,7 @@ export interface Checkpoints {
  */
 export function startCheckpoints(db: Database, intervalMs: number, log: FastifyBaseLogger): Checkpoints {
   if (db.memory || db.pragma('journal_mode', { simple: true }) !== 'wal') return { empty: () => undefined, stop: async () => undefined };
-  const worker = new Worker(new URL('./checkpoint-worker.mjs', import.meta.url), { workerData: { file: db.name, intervalMs } });
+  const worker = startWorker('checkpoint-worker', import.meta.url, { workerData: { file: db.name, intervalMs } });
   worker.unref();
   db.pragma('wal_autocheckpoint = 0');
   const fallBack = (reason: string) => {
