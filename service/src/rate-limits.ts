@@ -23,7 +23,9 @@ export function rateLimiter(db: Database, clock: Clock) {
   );
   const counted = db.prepare<[string], { start: string; count: number }>('SELECT window_start AS start, count FROM rate_counters WHERE key = ?');
   const giveBack = db.prepare<[string]>('UPDATE rate_counters SET count = count - 1 WHERE key = ? AND count > 0');
-  const prune = db.prepare<[string]>('DELETE FROM rate_counters WHERE window_start <= ?');
+  const prune = db.prepare<[{ passed: string; limit: number }]>(
+    'DELETE FROM rate_counters WHERE key IN (SELECT key FROM rate_counters WHERE window_start <= @passed LIMIT CAST(@limit AS INTEGER))',
+  );
 
   const refusal = (start: string, limit: RateLimit, now: number) => refuse('rate_limited', Date.parse(start) + limit.windowMs - now);
 
@@ -59,9 +61,9 @@ export function rateLimiter(db: Database, clock: Clock) {
       if (!row || Date.parse(row.start) <= now - limit.windowMs || row.count < limit.max) return undefined;
       return refusal(row.start, limit, now);
     },
-    /** Drops counters whose window is over for every limit (the longest is `longestWindowMs`). */
-    prune(longestWindowMs: number): void {
-      prune.run(iso(clock.now().getTime() - longestWindowMs));
+    /** Drops at most `limit` counters whose window is over for every limit (the longest is `longestWindowMs`). */
+    prune(longestWindowMs: number, limit: number): number {
+      return prune.run({ passed: iso(clock.now().getTime() - longestWindowMs), limit }).changes;
     },
   };
 }

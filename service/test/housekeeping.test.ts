@@ -19,7 +19,7 @@ test('lists read what ran out as ended without writing; the sweep then deletes t
   assert.deepEqual((await t.app.inject({ url: '/api/mobile/notes', headers: owner })).json().notes, []);
   assert.deepEqual([count(t, 'messages'), count(t, 'note_messages')], [1, 1]);
 
-  sweepEnded(t.ctx);
+  await sweepEnded(t.ctx);
   assert.deepEqual([count(t, 'messages'), count(t, 'note_messages')], [0, 0]);
   assert.equal(t.ctx.db.prepare('SELECT status FROM conversations').pluck().get(), 'EXPIRED');
 });
@@ -30,7 +30,7 @@ test('the sweep drops rate counters whose window is over and keeps running ones'
   await fail('old@tikko.test');
   t.clock.advance(24 * 3_600_000);
   await fail('new@tikko.test');
-  sweepEnded(t.ctx);
+  await sweepEnded(t.ctx);
   assert.deepEqual(t.ctx.db.prepare('SELECT key FROM rate_counters ORDER BY key').pluck().all(), ['login-client:127.0.0.1', 'login:127.0.0.1:new@tikko.test']);
 });
 

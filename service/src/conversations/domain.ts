@@ -248,6 +248,7 @@ export function reportFromConversation(
     reporterId: ownerId,
     reason: report.reason,
     conversationId: conversation.id,
+    transcript: transcriptOf(ctx, conversation.id),
     ...(shortcode ? { shortcode } : {}),
     ...(report.note ? { note: report.note } : {}),
   });

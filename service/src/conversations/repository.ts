@@ -116,17 +116,33 @@ export function conversationRepository(db: Database) {
     deleteNotificationsOf.run(id);
     markEnded.run(id);
   });
-  const DUE = "SELECT id FROM conversations WHERE status = 'OPEN' AND expires_at <= ?";
-  const deleteDueMessages = db.prepare<[string]>(`DELETE FROM messages WHERE conversation_id IN (${DUE})`);
-  const deleteDueNotifications = db.prepare<[string]>(`DELETE FROM push_outbox WHERE conversation_id IN (${DUE})`);
-  const markDue = db.prepare<[string]>(
-    "UPDATE conversations SET status = 'EXPIRED', scanner_push_token = NULL WHERE status = 'OPEN' AND expires_at <= ?",
+  // The conversations whose time is up, oldest first, a chunk at a time; each statement of a chunk finds the same.
+  const DUE = "SELECT id FROM conversations WHERE status = 'OPEN' AND expires_at <= @now ORDER BY expires_at, id LIMIT CAST(@limit AS INTEGER)";
+  const deleteDueMessages = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM messages WHERE conversation_id IN (${DUE})`);
+  const deleteDueNotifications = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM push_outbox WHERE conversation_id IN (${DUE})`);
+  const markDue = db.prepare<[{ now: string; limit: number }]>(
+    `UPDATE conversations SET status = 'EXPIRED', scanner_push_token = NULL WHERE id IN (${DUE})`,
   );
-  const sweep = db.transaction((now: string) => {
-    deleteDueMessages.run(now);
-    deleteDueNotifications.run(now);
-    return markDue.run(now).changes;
+  const endDue = db.transaction((now: string, limit: number) => {
+    deleteDueMessages.run({ now, limit });
+    deleteDueNotifications.run({ now, limit });
+    return markDue.run({ now, limit }).changes;
   });
+  const deleteKept = db.prepare<[{ before: string; limit: number }]>(
+    `DELETE FROM conversations WHERE id IN (SELECT id FROM conversations WHERE status = 'EXPIRED' AND expires_at <= @before
+     ORDER BY expires_at LIMIT CAST(@limit AS INTEGER))`,
+  );
+  const deleteRemoved = db.prepare<[{ now: string; limit: number }]>(
+    `DELETE FROM conversations WHERE id IN (SELECT id FROM conversations WHERE status = 'EXPIRED' AND expires_at <= @now
+     AND owner_removed = 1 LIMIT CAST(@limit AS INTEGER))`,
+  );
+  const deleteEnded = db.transaction((now: string, keptBefore: string, limit: number) => {
+    const kept = deleteKept.run({ before: keptBefore, limit }).changes;
+    return kept + deleteRemoved.run({ now, limit: limit - kept }).changes;
+  });
+  const dropBlocks = db.prepare<[{ now: string; limit: number }]>(
+    'DELETE FROM blocks WHERE rowid IN (SELECT rowid FROM blocks WHERE until <= @now LIMIT CAST(@limit AS INTEGER))',
+  );
 
   const hasMessage = db.prepare<[string], number>('SELECT 1 FROM messages WHERE conversation_id = ? LIMIT 1').pluck();
   const insertMessage = db.prepare<[MessageRow]>(
@@ -220,8 +236,15 @@ export function conversationRepository(db: Database) {
     insert: (row: ConversationRow) => void insert.run(row),
     /** Ends the conversation: its messages, its notifications and the scanner's push token are deleted. */
     end: (id: string) => end(id),
-    /** Ends every conversation whose time is up; returns how many. */
-    sweep: (now: string) => sweep(now),
+    /** Ends at most `limit` conversations whose time is up; returns how many. */
+    endDue: (now: string, limit: number): number => endDue(now, limit),
+    /**
+     * Deletes at most `limit` ended conversations nobody reads any more: those ended before `keptBefore`,
+     * and those the owner removed from their list whose end time has passed; returns how many.
+     */
+    deleteEnded: (now: string, keptBefore: string, limit: number): number => deleteEnded(now, keptBefore, limit),
+    /** Drops at most `limit` blocks that ran out; returns how many. */
+    dropBlocksUntil: (now: string, limit: number): number => dropBlocks.run({ now, limit }).changes,
     /** `restartUntil`: the new end time should this be the conversation's first message. */
     addMessage: (message: MessageRow, restartUntil?: string) => addMessage(message, restartUntil),
     /** Stores the owner's message unless the conversation is not theirs or not running; then undefined. */

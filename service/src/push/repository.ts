@@ -28,7 +28,9 @@ export function pushRepository(db: Database) {
     `INSERT INTO push_outbox (user_id, token, category, channel, title, body, data_json, created_at, conversation_id, note_id)
      VALUES (@user_id, @token, @category, @channel, @title, @body, @data_json, @created_at, @conversation_id, @note_id)`,
   );
-  const pruneOutbox = db.prepare<[string]>('DELETE FROM push_outbox WHERE created_at <= ?');
+  const pruneOutbox = db.prepare<[{ before: string; limit: number }]>(
+    'DELETE FROM push_outbox WHERE id IN (SELECT id FROM push_outbox WHERE created_at <= @before LIMIT CAST(@limit AS INTEGER))',
+  );
   const outbox = db.prepare<[], OutboxRow>('SELECT * FROM push_outbox ORDER BY id');
   return {
     register: (token: string, userId: string, platform: string, at: string) => void register.run(token, userId, platform, at),
@@ -38,8 +40,8 @@ export function pushRepository(db: Database) {
     /** The notifications recorded for an account, which has no foreign key to cascade them. */
     dropOutboxOf: (userId: string) => void dropOutbox.run(userId),
     record: (row: Omit<OutboxRow, 'id'>) => void record.run(row),
-    /** Drops what was recorded up to `before`: nothing is kept longer than a conversation lasts. */
-    pruneOutbox: (before: string) => void pruneOutbox.run(before),
+    /** Drops at most `limit` of what was recorded up to `before`: nothing is kept longer than a conversation lasts. */
+    pruneOutbox: (before: string, limit: number): number => pruneOutbox.run({ before, limit }).changes,
     outbox: () => outbox.all(),
   };
 }

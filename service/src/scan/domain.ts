@@ -14,6 +14,7 @@ import {
   scannerKeyOfUser,
   scannerMessages,
   toScannerMessage,
+  transcriptOf,
 } from '../conversations/domain.ts';
 import type { ConversationRow } from '../conversations/repository.ts';
 import type { ConversationState, ScannerMessage } from '../conversations/schemas.ts';
@@ -154,5 +155,12 @@ export function askForPushes(ctx: AppContext, conversation: ConversationRow, tok
 }
 
 export function reportAsScanner(ctx: AppContext, caller: Caller, conversation: ConversationRow & { shortcode: string }, reason: ReportReason): void {
-  fileReport(ctx, { reporter: 'SCANNER', reporterId: caller.userId, reason, conversationId: conversation.id, shortcode: conversation.shortcode });
+  fileReport(ctx, {
+    reporter: 'SCANNER',
+    reporterId: caller.userId,
+    reason,
+    conversationId: conversation.id,
+    transcript: transcriptOf(ctx, conversation.id),
+    shortcode: conversation.shortcode,
+  });
 }
