@@ -10,6 +10,8 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     extends: [tseslint.configs.strictTypeChecked],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    // A number prints as itself: SVG coordinates, SQL pragmas and limits are written with them.
+    rules: { '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }] },
   },
   {
     plugins: { 'import-x': importX },

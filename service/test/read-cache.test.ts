@@ -1,4 +1,3 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { bearer, each, makeAdmin, makeTestApp, send, signUp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { openConversation, ownerWithCar, scanHeaders, sendAsScanner, templates, type Account, type OwnerWithCar } from './conversation-fixtures.ts';

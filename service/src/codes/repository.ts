@@ -90,7 +90,7 @@ export function codeRepository(db: Database) {
     stickerById: (codeId: string) => byId.get(codeId),
     /** The car's current code: the newest one. */
     currentOf: (vehicleId: string) => currentOf.get(vehicleId),
-    recordScan: (codeId: string, at: string) => recordScan(codeId, at),
+    recordScan: (codeId: string, at: string) => { recordScan(codeId, at); },
     countActive: () => countActive.get() ?? 0,
     countScans: () => countScans.get() ?? 0,
     countScansSince: (since: string) => countScansSince.get(since) ?? 0,

@@ -235,7 +235,7 @@ export function conversationRepository(db: Database) {
     latestOpen: (scannerKey: string, codeId: string, now: string) => latestOpen.get(scannerKey, codeId, now),
     insert: (row: ConversationRow) => void insert.run(row),
     /** Ends the conversation: its messages, its notifications and the scanner's push token are deleted. */
-    end: (id: string) => end(id),
+    end: (id: string) => { end(id); },
     /** Ends at most `limit` conversations whose time is up; returns how many. */
     endDue: (now: string, limit: number): number => endDue(now, limit),
     /**
@@ -246,7 +246,7 @@ export function conversationRepository(db: Database) {
     /** Drops at most `limit` blocks that ran out; returns how many. */
     dropBlocksUntil: (now: string, limit: number): number => dropBlocks.run({ now, limit }).changes,
     /** `restartUntil`: the new end time should this be the conversation's first message. */
-    addMessage: (message: MessageRow, restartUntil?: string) => addMessage(message, restartUntil),
+    addMessage: (message: MessageRow, restartUntil?: string) => { addMessage(message, restartUntil); },
     /** Stores the owner's message unless the conversation is not theirs or not running; then undefined. */
     ownerReply: (message: MessageRow, ownerId: string): OwnerReplyTarget | undefined => ownerReply(message, ownerId),
     /** Oldest first, template texts worded in `locale`. */
@@ -281,7 +281,7 @@ export function conversationRepository(db: Database) {
     heldById: (id: string, now: string) => heldById.get({ id, now }),
     deleteMessage: (id: string) => void deleteMessage.run(id),
     /** Lets a held message through: the owner sees it from now on. */
-    release: (message: MessageRow, at: string) => release(message, at),
+    release: (message: MessageRow, at: string) => { release(message, at); },
     block: (ownerId: string, scannerKey: string, until: string) => void block.run(ownerId, scannerKey, until),
     isBlocked: (ownerId: string, scannerKey: string, now: string) => blocked.get(ownerId, scannerKey, now) !== undefined,
   };

@@ -85,7 +85,7 @@ export function noteRepository(db: Database) {
     byId: (id: string) => byId.get(id),
     byCode: (code: string) => byCode.get(code),
     /** Ends an open note and deletes its messages and notifications. */
-    end: (id: string, status: 'CLOSED' | 'EXPIRED') => end(id, status),
+    end: (id: string, status: 'CLOSED' | 'EXPIRED') => { end(id, status); },
     /** Ends at most `limit` notes whose time is up; returns how many. */
     endDue: (now: string, limit: number): number => endDue(now, limit),
     markOpened: (id: string, at: string) => void markOpened.run(at, id),

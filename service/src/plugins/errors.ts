@@ -61,14 +61,21 @@ function installJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
     let value: unknown;
     try {
       value = JSON.parse(text);
     } catch {
-      return done(refuse('validation_error'), undefined);
+      done(refuse('validation_error'), undefined);
+      return;
     }
-    if (SURROGATE_ESCAPE.test(text) && holdsLoneSurrogate(value)) return done(refuse('validation_error'), undefined);
+    if (SURROGATE_ESCAPE.test(text) && holdsLoneSurrogate(value)) {
+      done(refuse('validation_error'), undefined);
+      return;
+    }
     done(null, value);
   });
 }

@@ -47,8 +47,14 @@ function guard(scope: Exclude<Scope, 'public'>, ctx: AppContext): onRequestHookH
   return (req, reply, done) => {
     reply.header('cache-control', 'no-store');
     const caller = ctx.sessions.callerOf(bearerToken(req.headers.authorization));
-    if (!caller) return done(refuse('unauthorized'));
-    if (scope === 'moderator' && caller.role !== 'ADMIN') return done(refuse('forbidden'));
+    if (!caller) {
+      done(refuse('unauthorized'));
+      return;
+    }
+    if (scope === 'moderator' && caller.role !== 'ADMIN') {
+      done(refuse('forbidden'));
+      return;
+    }
     req.caller = caller;
     done();
   };

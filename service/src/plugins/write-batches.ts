@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyPluginCallback } from 'fastify';
 import fp from 'fastify-plugin';
 import type { WriteBatches } from '../db/write-batches.ts';
@@ -36,7 +37,8 @@ const writeBatchesPlugin: FastifyPluginCallback<{ writes: WriteBatches }> = (app
       },
       (err: unknown) => {
         req.log.error({ err: err instanceof Error ? err.message : String(err), method: req.method, url: req.routeOptions.url }, 'commit failed');
-        if (payload !== null && typeof payload === 'object' && 'destroy' in payload && typeof payload.destroy === 'function') payload.destroy();
+        // A file under way (the web app's) is let go.
+        if (payload instanceof Readable) payload.destroy();
         reply.removeHeader('content-length').removeHeader('content-encoding').code(500).header('content-type', 'application/json; charset=utf-8');
         next(null, INTERNAL_ERROR);
       },
