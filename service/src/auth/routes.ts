@@ -66,7 +66,10 @@ export const sessionRoutes: Routes = (app, ctx) => {
       const { userId } = callerOf(req);
       const user = orRefuse(accountOf(ctx, userId));
       orRefuse(await confirmDeletion(ctx, user, req.body));
-      deleteAccount(ctx, userId);
+      // After the password check: the deletion joins a write batch the answer waits for.
+      await ctx.writes.run(() => {
+        deleteAccount(ctx, userId);
+      });
       return OK;
     },
   );
