@@ -1,3 +1,4 @@
+import { clientKey } from '../client.ts';
 import { accountOf, accountRecord, deleteAccount, limitsRecord } from '../account/records.ts';
 import { loadPrefs } from '../prefs/prefs.ts';
 import { answers } from '../plugins/answers.ts';
@@ -23,13 +24,13 @@ export const authRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/mobile/auth/login',
     { onRequest: noStore, schema: { operationId: 'signIn', summary: 'Sign in with e-mail and password', body: loginBody, response: answers(signInAnswer, 'invalid_credentials', 'rate_limited') } },
-    async (req) => orRefuse(await logIn(ctx, req.body.email, req.body.password, req.ip)),
+    async (req) => orRefuse(await logIn(ctx, req.body.email, req.body.password, clientKey(req.ip))),
   );
 
   app.post(
     '/api/mobile/auth/register',
     { onRequest: noStore, schema: { operationId: 'signUp', summary: 'Create an account and sign in', body: registerBody, response: answers(signInAnswer, 'email_taken', 'rate_limited') } },
-    async (req) => orRefuse(await register(ctx, req.body, req.ip)),
+    async (req) => orRefuse(await register(ctx, req.body, clientKey(req.ip))),
   );
 
   app.post(
