@@ -14,6 +14,7 @@ import { dashboardRoutes } from './dashboard/routes.ts';
 import { openDatabase, type Database } from './db/database.ts';
 import { noteRoutes } from './notes/routes.ts';
 import { plateClaimRoutes, plateLookupRoutes } from './plates/routes.ts';
+import { readCaches } from './db/read-cache.ts';
 import { writeBatches } from './db/write-batches.ts';
 import callerPlugin from './plugins/caller.ts';
 import schemaCompilersPlugin from './plugins/compilers.ts';
@@ -54,7 +55,8 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   const { settings } = options;
   const clock = options.clock ?? systemClock;
   const db = options.db ?? openDatabase(':memory:');
-  const repos = openRepositories(db);
+  const reads = readCaches(db);
+  const repos = openRepositories(db, reads);
   const ctx: AppContext = {
     db,
     writes: writeBatches(db),
@@ -62,7 +64,7 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
     settings,
     repos,
     sessions: sessionStore(repos.sessions, clock, { ttlMs: settings.sessionTtlMs, cacheMs: settings.sessionCacheMs }),
-    limits: rateLimiter(db, clock),
+    limits: rateLimiter(db, clock, reads),
     push: options.push ?? outboxSender(repos.push, clock),
     google: options.google ?? remoteGoogleVerifier(settings.googleJwksUrl, settings.googleClientId, () => clock.now()),
     artwork: stickerArtwork(),

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { Clock } from './clock.ts';
+import type { ReadCaches } from './db/read-cache.ts';
 import { refuse, type Refusal } from './refusal.ts';
 import type { RateLimit } from './settings.ts';
 
@@ -12,7 +13,7 @@ export type Budget = readonly [key: string, limit: RateLimit];
  * Fixed-window counters in `rate_counters`, keyed like "login:{client}:{email}" or "message:{scanner}":
  * the window holds at most `limit.max` events.
  */
-export function rateLimiter(db: Database, clock: Clock) {
+export function rateLimiter(db: Database, clock: Clock, reads: ReadCaches) {
   // One statement counts the event, starting the window over once it has passed.
   const hit = db.prepare<[{ key: string; now: string; passed: string }], { start: string; count: number }>(
     `INSERT INTO rate_counters (key, window_start, count) VALUES (@key, @now, 1)
@@ -31,7 +32,8 @@ export function rateLimiter(db: Database, clock: Clock) {
 
   function count(key: string, limit: RateLimit): Refusal | undefined {
     const now = clock.now().getTime();
-    const row = hit.get({ key, now: iso(now), passed: iso(now - limit.windowMs) });
+    // No cached read holds a counter.
+    const row = reads.wrote(() => hit.get({ key, now: iso(now), passed: iso(now - limit.windowMs) }));
     if (!row) return refuse('rate_limited', limit.windowMs);
     return row.count <= limit.max ? undefined : refusal(row.start, limit, now);
   }
@@ -52,7 +54,7 @@ export function rateLimiter(db: Database, clock: Clock) {
     },
     /** Takes back one event counted earlier in the window (an attempt that turned out right). */
     giveBack(key: string): void {
-      giveBack.run(key);
+      reads.wrote(() => giveBack.run(key));
     },
     /** Whether the window is full, without counting anything. */
     isFull(key: string, limit: RateLimit): Refusal | undefined {

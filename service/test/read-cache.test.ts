@@ -21,6 +21,22 @@ each<[string, (scene: Scene) => Promise<unknown>, (poll: { statusCode: number; b
     },
   ],
   [
+    'the scanner writes again',
+    ({ t, car, scanner, id }) => sendAsScanner(t, scanner, car.shortcode, id, { type: 'FREE_TEXT', content: 'Mai sunteți acolo?' }),
+    (poll, list) => {
+      assert.match(poll.body, /Mai sunteți acolo\?/);
+      assert.match(list, /Mai sunteți acolo\?/);
+    },
+  ],
+  [
+    'the owner closes it',
+    ({ t, car, id }) => send(t, 'DELETE', `/api/conversations/${id}`, car.owner.token),
+    (poll, list) => {
+      assert.equal(JSON.parse(poll.body).status, 'EXPIRED');
+      assert.match(list, /"status":"EXPIRED"/);
+    },
+  ],
+  [
     'a moderator rewords the template',
     async ({ t, urgent }) => send(t, 'PATCH', `/api/admin/templates/${urgent}`, (await makeAdmin(t)).token, { textRo: 'Farurile ard!' }),
     (poll, list) => {

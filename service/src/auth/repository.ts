@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { ReadCaches } from '../db/read-cache.ts';
 import type { Locale } from '../locale.ts';
 
 /** What a request needs to know about whoever sent it, read with the session. */
@@ -10,7 +11,7 @@ export interface SessionCaller {
 }
 
 /** The `sessions` table; tokens are kept only as hashes. */
-export function sessionRepository(db: Database) {
+export function sessionRepository(db: Database, reads: ReadCaches) {
   const insert = db.prepare<[string, string, string, string]>(
     'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
@@ -25,7 +26,8 @@ export function sessionRepository(db: Database) {
     'DELETE FROM sessions WHERE token_hash IN (SELECT token_hash FROM sessions WHERE expires_at <= @now LIMIT CAST(@limit AS INTEGER))',
   );
   return {
-    insert: (tokenHash: string, userId: string, createdAt: string, expiresAt: string) => void insert.run(tokenHash, userId, createdAt, expiresAt),
+    // No cached read holds a session.
+    insert: (tokenHash: string, userId: string, createdAt: string, expiresAt: string) => void reads.wrote(() => insert.run(tokenHash, userId, createdAt, expiresAt)),
     /** The unrevoked session of this token hash with its account; the caller checks the end time. */
     live: (tokenHash: string) => live.get(tokenHash),
     revoke: (tokenHash: string) => void revoke.run(tokenHash),

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { readCache } from '../db/read-cache.ts';
+import type { ReadCaches } from '../db/read-cache.ts';
 import type { Locale } from '../locale.ts';
 
 export type Sender = 'OWNER' | 'SCANNER';
@@ -93,7 +93,7 @@ const CONTENT = "COALESCE(CASE WHEN @locale = 'EN' THEN t.text_en ELSE t.text_ro
 const LIVE = "c.status = 'OPEN' AND c.expires_at > @now";
 
 /** The `conversations`, `messages` and `blocks` tables. */
-export function conversationRepository(db: Database) {
+export function conversationRepository(db: Database, reads: ReadCaches) {
   const byId = db.prepare<[string], ConversationRow>('SELECT * FROM conversations WHERE id = ?');
   const withShortcode = db.prepare<[string], ConversationRow & { shortcode: string }>(
     'SELECT c.*, s.shortcode FROM conversations c JOIN sticker_codes s ON s.id = c.code_id WHERE c.id = ?',
@@ -217,8 +217,13 @@ export function conversationRepository(db: Database) {
   });
 
   // The scanner's poll and the owner's list are read far more often than anything changes.
-  const views = readCache<ScannerViewRow[]>(db);
-  const lists = readCache<{ rows: ItemRow[]; until: string }>(db);
+  const views = reads.cache<ScannerViewRow[]>();
+  const lists = reads.cache<{ rows: ItemRow[]; until: string }>();
+  // What a new message or conversation changes: its conversation's poll and its owner's lists.
+  const touched = (conversationId: string, ownerId: string) => () => {
+    views.forget(conversationId);
+    lists.forget(ownerId);
+  };
 
   const block = db.prepare<[string, string, string]>(
     `INSERT INTO blocks (owner_id, scanner_key, until) VALUES (?, ?, ?)
@@ -233,7 +238,7 @@ export function conversationRepository(db: Database) {
     byWebKey: (hash: string) => byWebKey.get(hash),
     /** The scanner's newest conversation on this sticker that is still running at `now`. */
     latestOpen: (scannerKey: string, codeId: string, now: string) => latestOpen.get(scannerKey, codeId, now),
-    insert: (row: ConversationRow) => void insert.run(row),
+    insert: (row: ConversationRow) => void reads.wrote(() => insert.run(row), touched(row.id, row.owner_id)),
     /** Ends the conversation: its messages, its notifications and the scanner's push token are deleted. */
     end: (id: string) => { end(id); },
     /** Ends at most `limit` conversations whose time is up; returns how many. */
@@ -245,10 +250,15 @@ export function conversationRepository(db: Database) {
     deleteEnded: (now: string, keptBefore: string, limit: number): number => deleteEnded(now, keptBefore, limit),
     /** Drops at most `limit` blocks that ran out; returns how many. */
     dropBlocksUntil: (now: string, limit: number): number => dropBlocks.run({ now, limit }).changes,
-    /** `restartUntil`: the new end time should this be the conversation's first message. */
-    addMessage: (message: MessageRow, restartUntil?: string) => { addMessage(message, restartUntil); },
+    /** `restartUntil`: the new end time should this be the scanner's first message. */
+    addMessage: (message: MessageRow, ownerId: string, restartUntil?: string) => {
+      reads.wrote(() => {
+        addMessage(message, restartUntil);
+      }, touched(message.conversation_id, ownerId));
+    },
     /** Stores the owner's message unless the conversation is not theirs or not running; then undefined. */
-    ownerReply: (message: MessageRow, ownerId: string): OwnerReplyTarget | undefined => ownerReply(message, ownerId),
+    ownerReply: (message: MessageRow, ownerId: string): OwnerReplyTarget | undefined =>
+      reads.wrote(() => ownerReply(message, ownerId), touched(message.conversation_id, ownerId)),
     /** Oldest first, template texts worded in `locale`. */
     messages: (conversationId: string, locale: Locale, withHeld: boolean) => messages.all({ conversationId, locale, withHeld: withHeld ? 1 : 0 }),
     /** The conversation with every message, held ones included, oldest first. */
@@ -257,7 +267,7 @@ export function conversationRepository(db: Database) {
       const known = views.get(key);
       if (known) return known;
       const rows = scannerView.all({ id, locale });
-      views.set(key, rows);
+      views.set(key, id, rows);
       return rows;
     },
     /** A page of an owner's list as it stands at `query.now`. */
@@ -269,7 +279,7 @@ export function conversationRepository(db: Database) {
       const rows = items.all(query);
       // The page reads the same until its first running conversation runs out.
       const until = rows.reduce((first, row) => (row.status === 'OPEN' && row.expires_at < first ? row.expires_at : first), '\uffff');
-      lists.set(key, { rows, until });
+      lists.set(key, query.ownerId, { rows, until });
       return rows;
     },
     removeFromOwnerList: (id: string) => void remove.run(id),
