@@ -93,7 +93,8 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   void app.register(writeBatchesPlugin, { writes: ctx.writes });
   void app.register(housekeepingPlugin, { ctx });
 
-  void app.register(scope('public', ctx, [authRoutes, appVersionRoutes, openApiRoutes, websiteRoutes]));
+  void app.register(scope('public', ctx, [authRoutes, appVersionRoutes, openApiRoutes]));
+  void app.register(scope('public', ctx, [websiteRoutes], { website: true }));
   void app.register(
     scope('owner', ctx, [
       sessionRoutes,

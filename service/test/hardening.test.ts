@@ -73,6 +73,17 @@ const cases: [string, () => Promise<void>][] = [
     },
   ],
   [
+    "an API answer carries helmet's baseline too: it runs and loads nothing, and is never framed",
+    async () => {
+      const t = makeTestApp();
+      const res = await t.app.inject({ url: '/api/mobile/app-version' });
+      const policy = directives(res.headers['content-security-policy']);
+      assert.deepEqual([policy.get('default-src'), policy.get('frame-ancestors')], ["'none'", "'none'"]);
+      assert.match(String(res.headers['strict-transport-security']), /max-age=\d+/);
+      assertBrowserHeaders(res.headers);
+    },
+  ],
+  [
     'answers of signed-in paths and sign-in answers are never kept by a cache',
     async () => {
       const t = makeTestApp();

@@ -14,6 +14,7 @@ import type { AppContext } from '../context.ts';
 import { refuse, type RefusalCode } from '../refusal.ts';
 import { closingAnswer, codesOf, errorBody, internalError, REFUSAL_STATUS } from './answers.ts';
 import { bearerToken } from './caller.ts';
+import { browserHeaders } from './security-headers.ts';
 
 /**
  * Who may call a path. "public": anyone; "owner" and "scanner": a signed-in account (as the car's
@@ -112,19 +113,27 @@ function describe(route: RouteOptions, scope: Scope): void {
   route.schema.response = merged;
 }
 
-/** An encapsulated plugin holding the routes of one scope; its hook enforces the scope. */
-export function scope(name: Scope, ctx: AppContext, routes: readonly Routes[]): FastifyPluginCallback {
+/**
+ * An encapsulated plugin holding the routes of one scope; its hook enforces the scope. `website`: pages
+ * and files a browser shows, whose headers come from @fastify/helmet itself.
+ */
+export function scope(name: Scope, ctx: AppContext, routes: readonly Routes[], { website = false } = {}): FastifyPluginCallback {
   const plugin: FastifyPluginCallback = (app, _options, done) => {
     app.addHook('onRoute', (route) => {
       describe(route, name);
     });
     if (name !== 'public') app.addHook('onRequest', guard(name, ctx));
-    const api = app.withTypeProvider<ZodTypeProvider>();
-    for (const add of routes) add(api, ctx);
+    if (website) void app.register(browserHeaders);
+    // Registered after what the scope stands on has loaded, so that its hooks are the routes' too.
+    void app.register((inner, _innerOptions, next) => {
+      const api = inner.withTypeProvider<ZodTypeProvider>();
+      for (const add of routes) add(api, ctx);
+      next();
+    });
     done();
   };
   return fp(plugin, {
-    name: `tikko-scope-${name}`,
+    name: `tikko-scope-${website ? 'website' : name}`,
     fastify: '5.x',
     encapsulate: true,
     dependencies: ['tikko-errors', 'tikko-schemas', 'tikko-caller', 'tikko-write-batches', 'tikko-openapi'],

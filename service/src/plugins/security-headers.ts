@@ -1,6 +1,9 @@
-import helmet from '@fastify/helmet';
+import { IncomingMessage, ServerResponse } from 'node:http';
+import { Socket } from 'node:net';
+import fastifyHelmet from '@fastify/helmet';
 import type { FastifyPluginCallback, FastifyReply, onRequestHookHandler } from 'fastify';
 import fp from 'fastify-plugin';
+import helmet, { type HelmetOptions } from 'helmet';
 
 /**
  * The exported web app: its own scripts (WebAssembly for the code reader and the text recogniser),
@@ -55,13 +58,41 @@ export const noStore: onRequestHookHandler = (_req, reply, done) => {
  * policy that lets an answer run and load nothing; the website's pages and the web app's files put
  * policies of their own in its place.
  */
+const BASELINE = {
+  contentSecurityPolicy: { useDefaults: false, directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] } },
+  frameguard: { action: 'deny' },
+  referrerPolicy: { policy: 'no-referrer' },
+} as const satisfies HelmetOptions;
+
+/** The headers helmet gives an answer with these options, worked out once on an answer of its own. */
+function helmetHeaders(options: HelmetOptions): Record<string, string> {
+  const request = new IncomingMessage(new Socket());
+  const response = new ServerResponse(request);
+  helmet(options)(request, response, () => undefined);
+  return Object.fromEntries(Object.entries(response.getHeaders()).map(([name, value]) => [name, String(value)]));
+}
+
+const API_HEADERS = helmetHeaders(BASELINE);
+
+/**
+ * The API's answers carry helmet's baseline, set in one go: helmet itself builds its middleware again
+ * for every request, which would cost a busy poll a third of its speed.
+ */
 const securityHeadersPlugin: FastifyPluginCallback = (app, _options, done) => {
-  void app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] } },
-    frameguard: { action: 'deny' },
-    referrerPolicy: { policy: 'no-referrer' },
+  app.addHook('onRequest', (_req, reply, next) => {
+    reply.headers(API_HEADERS);
+    next();
   });
   done();
 };
 
 export default fp(securityHeadersPlugin, { name: 'tikko-security-headers', fastify: '5.x' });
+
+/** What a browser is shown (the website's pages, the web app's files) gets the same through @fastify/helmet. */
+export const browserHeaders = fp(
+  (app, _options, done) => {
+    void app.register(fastifyHelmet, BASELINE);
+    done();
+  },
+  { name: 'tikko-browser-headers', fastify: '5.x' },
+);
