@@ -117,7 +117,7 @@ export function conversationRepository(db: Database, reads: ReadCaches) {
     markEnded.run(id);
   });
   // The conversations whose time is up, oldest first, a chunk at a time; each statement of a chunk finds the same.
-  const DUE = "SELECT id FROM conversations WHERE status = 'OPEN' AND expires_at <= @now ORDER BY expires_at, id LIMIT CAST(@limit AS INTEGER)";
+  const DUE = "SELECT id FROM conversations WHERE status = 'OPEN' AND expires_at <= @now ORDER BY expires_at LIMIT CAST(@limit AS INTEGER)";
   const deleteDueMessages = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM messages WHERE conversation_id IN (${DUE})`);
   const deleteDueNotifications = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM push_outbox WHERE conversation_id IN (${DUE})`);
   const markDue = db.prepare<[{ now: string; limit: number }]>(
@@ -133,8 +133,9 @@ export function conversationRepository(db: Database, reads: ReadCaches) {
      ORDER BY expires_at LIMIT CAST(@limit AS INTEGER))`,
   );
   const deleteRemoved = db.prepare<[{ now: string; limit: number }]>(
-    `DELETE FROM conversations WHERE id IN (SELECT id FROM conversations WHERE status = 'EXPIRED' AND expires_at <= @now
-     AND owner_removed = 1 LIMIT CAST(@limit AS INTEGER))`,
+    // Among the ended conversations kept on their owners' lists, the few removed ones are found by an index of their own.
+    `DELETE FROM conversations WHERE id IN (SELECT id FROM conversations INDEXED BY conversations_removed
+     WHERE owner_removed = 1 AND status = 'EXPIRED' AND expires_at <= @now ORDER BY expires_at LIMIT CAST(@limit AS INTEGER))`,
   );
   const deleteEnded = db.transaction((now: string, keptBefore: string, limit: number) => {
     const kept = deleteKept.run({ before: keptBefore, limit }).changes;

@@ -48,7 +48,7 @@ export function noteRepository(db: Database) {
     deleteNotificationsOf.run(id);
     markEnded.run(status, id);
   });
-  const DUE = "SELECT id FROM notes WHERE status = 'OPEN' AND expires_at <= @now ORDER BY expires_at, id LIMIT CAST(@limit AS INTEGER)";
+  const DUE = "SELECT id FROM notes WHERE status = 'OPEN' AND expires_at <= @now ORDER BY expires_at LIMIT CAST(@limit AS INTEGER)";
   const deleteDueMessages = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM note_messages WHERE note_id IN (${DUE})`);
   const deleteDueNotifications = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM push_outbox WHERE note_id IN (${DUE})`);
   const markDue = db.prepare<[{ now: string; limit: number }]>(`UPDATE notes SET status = 'EXPIRED' WHERE id IN (${DUE})`);

@@ -4,7 +4,7 @@ import type { AppContext } from '../context.ts';
 import { startCheckpoints, type Checkpoints } from '../db/checkpoints.ts';
 
 /** Rows one step of the sweep handles in a transaction: a few milliseconds of the event loop at most. */
-export const SWEEP_CHUNK = 250;
+export const SWEEP_CHUNK = 100;
 
 /** A step of the sweep: handles at most `limit` rows and says how many it handled. */
 type SweepStep = (limit: number) => number;
