@@ -149,3 +149,19 @@ each<[string, (t: TestApp, account: Account, round: number, reader: Database) =>
 
 // Whether a batch is open at the moment a hash completes is up to the event loop: several tries make sure one is.
 const ROUNDS = 6;
+
+test('on a full disk every write that fails is answered with the one error body, and reads still work', async () => {
+  const t = makeTestApp({ settings: { registerRateLimit: { max: 1000, windowMs: 60_000 } } });
+  const c = await liveConversation(t);
+  // No page more than it has: a write that needs one fails as it would on a full disk.
+  t.ctx.db.pragma(`max_page_count = ${String(t.ctx.db.pragma('page_count', { simple: true }))}`);
+  const signUps = Array.from({ length: 60 }, (_, i) =>
+    t.app.inject({ method: 'POST', url: '/api/mobile/auth/register', payload: { email: `full${i}@tikko.test`, password: TEST_PASSWORD } }),
+  );
+  const replies = Array.from({ length: 60 }, (_, i) => send(t, 'POST', `/api/conversations/${c.conversationId}`, c.owner.token, { content: `${'x'.repeat(270)} ${i}` }));
+  const failed = (await Promise.all([...signUps, ...replies])).filter((res) => res.statusCode !== 200);
+  assert.ok(failed.length > 0, 'the database filled up');
+  assert.deepEqual(new Set(failed.map((res) => `${res.statusCode} ${res.body}`)), new Set(['500 {"error":"internal"}']));
+  const poll = await t.app.inject({ url: `/api/s/${c.shortcode}/conversation`, headers: scanHeaders(c.scanner.token, c.conversationId) });
+  assert.equal(poll.statusCode, 200);
+});

@@ -12,36 +12,52 @@ export function writeBatches(db: Database) {
   const begin = db.prepare('BEGIN IMMEDIATE');
   const commit = db.prepare('COMMIT');
   const rollback = db.prepare('ROLLBACK');
-  let open: Promise<void> | undefined;
+  let open: { done: Promise<void>; live: boolean } | undefined;
+
+  /** The batch open in this turn, if its transaction still is. */
+  function current(): Promise<void> | null {
+    // SQLite rolls a transaction back by itself on some failures (a full disk): that batch has failed,
+    // nothing of it is left to read, and a write that comes next starts another.
+    if (open && !db.inTransaction) {
+      open.live = false;
+      open = undefined;
+    }
+    return open?.done ?? null;
+  }
 
   /** The commit of the batch open in this turn, opening one; null inside a transaction of someone else's. */
   function join(): Promise<void> | null {
-    if (open) return open;
+    const joined = current();
+    if (joined) return joined;
     if (db.inTransaction) return null;
     begin.run();
-    const batch = new Promise<void>((resolve, reject) => {
-      setImmediate(() => {
-        open = undefined;
-        try {
-          commit.run();
-          resolve();
-        } catch (err) {
-          if (db.inTransaction) rollback.run();
-          forgetReads();
-          reject(err instanceof Error ? err : new Error(String(err)));
-        }
-      });
+    let settle: { resolve: () => void; reject: (err: Error) => void } | undefined;
+    const done = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    const batch = { done, live: true };
+    open = batch;
+    setImmediate(() => {
+      if (open === batch) open = undefined;
+      try {
+        if (!batch.live || !db.inTransaction) throw new Error('the write batch was rolled back');
+        commit.run();
+        settle?.resolve();
+      } catch (err) {
+        if (batch.live && db.inTransaction) rollback.run();
+        forgetReads();
+        settle?.reject(err instanceof Error ? err : new Error(String(err)));
+      }
     });
     // Every write of the batch hears of a failed commit; the promise itself must not go unhandled.
-    batch.catch(() => undefined);
-    open = batch;
-    return batch;
+    done.catch(() => undefined);
+    return done;
   }
 
   return {
     join,
     /** The commit a request arriving now would wait for: the open batch, if any. */
-    pending: (): Promise<void> | null => open ?? null,
+    pending: current,
     /**
      * Makes `write` in this turn's batch and resolves with its result once that batch is committed:
      * a write after an `await` (a password hash, a key check) is answered no sooner than it is stored.

@@ -33,7 +33,8 @@ export const profileRoutes: Routes = (app, ctx) => {
     { schema: { operationId: 'getAvatar', summary: 'The account photo', params: avatarParams, response: { ...errorAnswers(['not_found']), 200: avatarImage } } },
     async (req, reply) => {
       const image = orRefuse(readAvatar(ctx, callerOf(req).userId, req.params.avatarId));
-      return reply.header('content-type', image.type).header('cache-control', 'private, max-age=86400').send(image.data);
+      // Kept by no cache, like every answer of a signed-in path: a shared device must not show it after sign-out.
+      return reply.header('content-type', image.type).send(image.data);
     },
   );
 };
