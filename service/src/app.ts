@@ -74,7 +74,8 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
     logController: requestLog(settings),
     // Without request logs a logger per request buys nothing; failures log their method and path.
     ...(settings.requestLog ? {} : { childLoggerFactory: (logger) => logger }),
-    trustProxy: false,
+    // Only the proxies named may say who the client is: anyone else could set X-Forwarded-For to anything.
+    trustProxy: settings.trustedProxies ?? false,
     // A code or id longer than its schema allows is bad input, not a path that leads nowhere.
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
     // Malformed URLs and the like fail before routing; they are bad input like any other.

@@ -11,6 +11,11 @@ export interface Settings {
   websiteOrigin: string;
   /** The one origin allowed by CORS; undefined means no CORS headers at all. */
   appOrigin: string | undefined;
+  /**
+   * The reverse proxies in front (addresses or CIDR ranges, comma-separated) whose X-Forwarded-For is
+   * believed; undefined: the address a request came from is the client's.
+   */
+  trustedProxies: string | undefined;
   googleClientId: string | undefined;
   googleJwksUrl: string;
   demoPassword: string | undefined;
@@ -103,6 +108,7 @@ export function loadSettings(env: Env = process.env): Settings {
     dataDir: path.resolve(text(env, 'TIKKO_DATA_DIR') ?? path.join(SERVICE_ROOT, 'data')),
     websiteOrigin: (text(env, 'TIKKO_WEBSITE_ORIGIN') ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     appOrigin: text(env, 'TIKKO_APP_ORIGIN')?.replace(/\/+$/, ''),
+    trustedProxies: text(env, 'TIKKO_TRUSTED_PROXIES'),
     googleClientId: text(env, 'TIKKO_GOOGLE_CLIENT_ID'),
     googleJwksUrl: text(env, 'TIKKO_GOOGLE_JWKS_URL') ?? 'https://www.googleapis.com/oauth2/v3/certs',
     demoPassword: text(env, 'TIKKO_DEMO_PASSWORD'),

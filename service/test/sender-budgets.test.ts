@@ -80,3 +80,23 @@ test('website visitors are counted by their IPv6 /64, so a new address in the sa
   assert.equal((await postFromWebsite(t, car.shortcode, '2001:db8:7:7:ffff::1', { type: 'FREE_TEXT', content: 'again' })).statusCode, 429);
   assert.equal((await postFromWebsite(t, car.shortcode, '2001:db8:7:8::1', { type: 'FREE_TEXT', content: 'a neighbour' })).statusCode, 200);
 });
+
+test('behind a trusted proxy, website visitors are told apart by the address it forwards, and nobody else may say', async () => {
+  const t = makeTestApp({ settings: { trustedProxies: '127.0.0.1' } });
+  const car = await ownerWithCar(t);
+  const post = (from: string, forwarded: string) =>
+    t.app.inject({
+      method: 'POST',
+      url: `/s/${car.shortcode}`,
+      remoteAddress: from,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-forwarded-for': forwarded },
+      payload: 'type=FREE_TEXT&content=hei',
+    });
+  const max = t.ctx.settings.messageRateLimit.max;
+  for (let i = 0; i < max; i++) assert.equal((await post('127.0.0.1', '203.0.113.5')).statusCode, 200);
+  assert.equal((await post('127.0.0.1', '203.0.113.5')).statusCode, 429);
+  assert.equal((await post('127.0.0.1', '203.0.113.6')).statusCode, 200);
+  // Straight from a visitor, the header is the visitor's own word: their own address is counted.
+  for (let i = 0; i < max; i++) assert.equal((await post('198.51.100.1', `203.0.113.${100 + i}`)).statusCode, 200);
+  assert.equal((await post('198.51.100.1', '203.0.113.200')).statusCode, 429);
+});
