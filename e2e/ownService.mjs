@@ -20,7 +20,7 @@ export async function startOwnService(name, env = {}) {
   const log = createWriteStream(join(OUTPUT, `service-${name}.log`));
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', '--import', join(import.meta.dirname, 'movableClock.mjs'), 'src/main.ts', '--seed'],
+    ['--import', join(import.meta.dirname, 'movableClock.mjs'), 'dist/main.js', '--seed'],
     {
       cwd: SERVICE_DIR,
       detached: true,

@@ -61,7 +61,7 @@ export function stopProcessGroup(child) {
       clearTimeout(force);
       done();
     });
-    // tsx runs the service in a child of its own: signal the whole group.
+    // Signal the whole group, whatever the service started.
     process.kill(-child.pid, 'SIGTERM');
   });
 }
@@ -87,8 +87,10 @@ export async function startStack() {
   try {
     exportWeb(apiUrl, webDir);
     await compressWebBuild(webDir);
+    // The service as it ships: compiled, run by plain node.
+    execFileSync('npm', ['run', '--silent', 'build'], { cwd: join(ROOT, 'service'), stdio: ['ignore', 'ignore', 'inherit'] });
     const log = createWriteStream(join(OUTPUT, 'service.log'));
-    service = spawn(join(ROOT, 'service', 'node_modules', '.bin', 'tsx'), ['src/main.ts', '--seed'], {
+    service = spawn(process.execPath, ['dist/main.js', '--seed'], {
       cwd: join(ROOT, 'service'),
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],

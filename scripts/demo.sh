@@ -14,4 +14,5 @@ if [ -z "${TIKKO_DATA_DIR:-}" ]; then
   trap 'rm -rf "$TIKKO_DATA_DIR"' EXIT
 fi
 cd service
+npm run --silent build
 npm start --silent -- --seed

@@ -14,15 +14,18 @@ import { dashboardRoutes } from './dashboard/routes.ts';
 import { openDatabase, type Database } from './db/database.ts';
 import { noteRoutes } from './notes/routes.ts';
 import { plateClaimRoutes, plateLookupRoutes } from './plates/routes.ts';
-import { installCaller } from './plugins/caller.ts';
-import { serializerCompiler, validatorCompiler } from './plugins/compilers.ts';
-import { installCors } from './plugins/cors.ts';
-import { installErrorHandler, installJsonParser } from './plugins/errors.ts';
-import { installHousekeeping } from './plugins/housekeeping.ts';
-import { installOpenApi, openApiRoutes } from './plugins/openapi.ts';
+import { readCaches } from './db/read-cache.ts';
+import { writeBatches } from './db/write-batches.ts';
+import callerPlugin from './plugins/caller.ts';
+import schemaCompilersPlugin from './plugins/compilers.ts';
+import corsPlugin from './plugins/cors.ts';
+import errorsPlugin from './plugins/errors.ts';
+import housekeepingPlugin from './plugins/housekeeping.ts';
+import openApiPlugin, { openApiRoutes } from './plugins/openapi.ts';
 import { requestLog, requestLogger } from './plugins/request-log.ts';
-import { installWriteBatches } from './plugins/write-batches.ts';
 import { scope, trackScopes } from './plugins/scopes.ts';
+import securityHeadersPlugin from './plugins/security-headers.ts';
+import writeBatchesPlugin from './plugins/write-batches.ts';
 import { prefsRoutes } from './prefs/routes.ts';
 import { profileRoutes } from './profile/routes.ts';
 import { pushRoutes } from './push/routes.ts';
@@ -34,6 +37,9 @@ import type { Settings } from './settings.ts';
 import { templateRoutes } from './templates/routes.ts';
 import { vehicleRoutes } from './vehicles/routes.ts';
 import { websiteRoutes } from './website/routes.ts';
+
+// As long as a request line can be: the route's schema, not the router, turns a long one down.
+const MAX_PARAM_LENGTH = 16 * 1024;
 
 export interface BuildOptions {
   settings: Settings;
@@ -49,14 +55,16 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   const { settings } = options;
   const clock = options.clock ?? systemClock;
   const db = options.db ?? openDatabase(':memory:');
-  const repos = openRepositories(db);
+  const reads = readCaches(db);
+  const repos = openRepositories(db, reads);
   const ctx: AppContext = {
     db,
+    writes: writeBatches(db),
     clock,
     settings,
     repos,
     sessions: sessionStore(repos.sessions, clock, { ttlMs: settings.sessionTtlMs, cacheMs: settings.sessionCacheMs }),
-    limits: rateLimiter(db, clock),
+    limits: rateLimiter(db, clock, reads),
     push: options.push ?? outboxSender(repos.push, clock),
     google: options.google ?? remoteGoogleVerifier(settings.googleJwksUrl, settings.googleClientId, () => clock.now()),
     artwork: stickerArtwork(),
@@ -66,24 +74,28 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
     logController: requestLog(settings),
     // Without request logs a logger per request buys nothing; failures log their method and path.
     ...(settings.requestLog ? {} : { childLoggerFactory: (logger) => logger }),
-    trustProxy: false,
+    // Only the proxies named may say who the client is: anyone else could set X-Forwarded-For to anything.
+    trustProxy: settings.trustedProxies ?? false,
+    // A code or id longer than its schema allows is bad input, not a path that leads nowhere.
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
     // Malformed URLs and the like fail before routing; they are bad input like any other.
     frameworkErrors: (_err, _req, reply) => {
       void (reply as FastifyReply).status(400).send({ error: 'validation_error' });
     },
   });
-  app.setValidatorCompiler(validatorCompiler);
-  app.setSerializerCompiler(serializerCompiler);
   trackScopes(app);
-  installJsonParser(app);
-  installErrorHandler(app);
-  installCaller(app);
-  installCors(app, settings.appOrigin);
-  installOpenApi(app);
-  installHousekeeping(app, ctx);
-  installWriteBatches(app, db);
+  // Each piece of infrastructure a named plugin; a scope refuses to load without what it stands on.
+  void app.register(errorsPlugin);
+  void app.register(schemaCompilersPlugin);
+  void app.register(callerPlugin);
+  void app.register(securityHeadersPlugin);
+  void app.register(corsPlugin, { appOrigin: settings.appOrigin });
+  void app.register(openApiPlugin, { origin: settings.websiteOrigin });
+  void app.register(writeBatchesPlugin, { writes: ctx.writes });
+  void app.register(housekeepingPlugin, { ctx });
 
-  void app.register(scope('public', ctx, [authRoutes, appVersionRoutes, openApiRoutes, websiteRoutes]));
+  void app.register(scope('public', ctx, [authRoutes, appVersionRoutes, openApiRoutes]));
+  void app.register(scope('public', ctx, [websiteRoutes], { website: true }));
   void app.register(
     scope('owner', ctx, [
       sessionRoutes,

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { ReadCaches } from './db/read-cache.ts';
 import { accountRepository } from './account/repository.ts';
 import { reportRepository } from './admin/repository.ts';
 import { sessionRepository } from './auth/repository.ts';
@@ -10,14 +11,14 @@ import { templateRepository } from './templates/repository.ts';
 import { vehicleRepository } from './vehicles/repository.ts';
 
 /** Every table's statements, each compiled once when the service starts. */
-export function openRepositories(db: Database) {
+export function openRepositories(db: Database, reads: ReadCaches) {
   return {
     accounts: accountRepository(db),
-    sessions: sessionRepository(db),
-    push: pushRepository(db),
+    sessions: sessionRepository(db, reads),
+    push: pushRepository(db, reads),
     vehicles: vehicleRepository(db),
-    codes: codeRepository(db),
-    conversations: conversationRepository(db),
+    codes: codeRepository(db, reads),
+    conversations: conversationRepository(db, reads),
     notes: noteRepository(db),
     templates: templateRepository(db),
     reports: reportRepository(db),

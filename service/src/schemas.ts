@@ -22,7 +22,7 @@ export function textUpTo(max: number) {
     .string()
     .trim()
     .max(max)
-    .refine((text) => text.length <= max, { message: `at most ${max} UTF-16 code units` });
+    .refine((text) => text.length <= max, { error: `at most ${max} UTF-16 code units` });
 }
 
 /** Messages, replies, notes and template texts. */

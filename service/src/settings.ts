@@ -11,6 +11,11 @@ export interface Settings {
   websiteOrigin: string;
   /** The one origin allowed by CORS; undefined means no CORS headers at all. */
   appOrigin: string | undefined;
+  /**
+   * The reverse proxies in front (addresses or CIDR ranges, comma-separated) whose X-Forwarded-For is
+   * believed; undefined: the address a request came from is the client's.
+   */
+  trustedProxies: string | undefined;
   googleClientId: string | undefined;
   googleJwksUrl: string;
   demoPassword: string | undefined;
@@ -22,6 +27,8 @@ export interface Settings {
   conversationTtlMs: number;
   noteTtlMs: number;
   blockMs: number;
+  /** How long an ended conversation stays on its owner's list before it is deleted. */
+  endedConversationKeepMs: number;
   /** Limits. `maxActiveVehicles` undefined means no limit. */
   maxActiveVehicles: number | undefined;
   avatarMaxBytes: number;
@@ -35,10 +42,12 @@ export interface Settings {
   /** New conversations and messages of one scanner (an account, or a website visitor's address). */
   messageRateLimit: RateLimit;
   /**
-   * New conversations and messages on one sticker from everyone together: high enough that one
-   * scanner's budget (`messageRateLimit`) never reaches it.
+   * New conversations and messages on one sticker from signed-in scanners together: high enough that
+   * one scanner's budget (`messageRateLimit`) never reaches it.
    */
   stickerRateLimit: RateLimit;
+  /** The same from the website's visitors together, who never spend the signed-in scanners' ceiling. */
+  visitorStickerRateLimit: RateLimit;
   /** Unknown sticker or note codes asked for by one client address on the website. */
   codeGuessRateLimit: RateLimit;
   noteRateLimit: RateLimit;
@@ -99,6 +108,7 @@ export function loadSettings(env: Env = process.env): Settings {
     dataDir: path.resolve(text(env, 'TIKKO_DATA_DIR') ?? path.join(SERVICE_ROOT, 'data')),
     websiteOrigin: (text(env, 'TIKKO_WEBSITE_ORIGIN') ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     appOrigin: text(env, 'TIKKO_APP_ORIGIN')?.replace(/\/+$/, ''),
+    trustedProxies: text(env, 'TIKKO_TRUSTED_PROXIES'),
     googleClientId: text(env, 'TIKKO_GOOGLE_CLIENT_ID'),
     googleJwksUrl: text(env, 'TIKKO_GOOGLE_JWKS_URL') ?? 'https://www.googleapis.com/oauth2/v3/certs',
     demoPassword: text(env, 'TIKKO_DEMO_PASSWORD'),
@@ -109,6 +119,7 @@ export function loadSettings(env: Env = process.env): Settings {
     conversationTtlMs: int(env, 'TIKKO_CONVERSATION_TTL_MS', 30 * MINUTE),
     noteTtlMs: int(env, 'TIKKO_NOTE_TTL_MS', 24 * HOUR),
     blockMs: int(env, 'TIKKO_BLOCK_MS', 24 * HOUR),
+    endedConversationKeepMs: int(env, 'TIKKO_ENDED_CONVERSATION_KEEP_MS', 30 * 24 * HOUR),
     maxActiveVehicles: maxActive === 'none' ? undefined : int(env, 'TIKKO_MAX_ACTIVE_VEHICLES', 2),
     avatarMaxBytes: int(env, 'TIKKO_AVATAR_MAX_BYTES', 2 * 1024 * 1024),
     // The app tells whoever is refused to wait a minute.
@@ -118,6 +129,7 @@ export function loadSettings(env: Env = process.env): Settings {
     registerRateLimit: rate(env, 'TIKKO_REGISTER_RATE', 30, HOUR),
     messageRateLimit: rate(env, 'TIKKO_MESSAGE_RATE', 10, 10 * MINUTE),
     stickerRateLimit: rate(env, 'TIKKO_STICKER_RATE', 100, 10 * MINUTE),
+    visitorStickerRateLimit: rate(env, 'TIKKO_STICKER_VISITOR_RATE', 100, 10 * MINUTE),
     codeGuessRateLimit: rate(env, 'TIKKO_CODE_GUESS_RATE', 30, HOUR),
     noteRateLimit: rate(env, 'TIKKO_NOTE_RATE', 5, HOUR),
     plateLookupRateLimit: rate(env, 'TIKKO_PLATE_RATE', 20, 24 * HOUR),

@@ -25,7 +25,7 @@ function modulesFromSvg(svg: string): { size: number; dark: Set<string> } {
   const path = /<path id="qr" data-modules="(\d+)"[^>]* d="([^"]+)"/.exec(svg);
   assert.ok(path, 'QR path present');
   const dark = new Set<string>();
-  for (const [, col, row, length] of path[2]!.matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+z/g)) {
+  for (const [, col, row, length] of (path[2] ?? '').matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+z/g)) {
     for (let c = Number(col); c < Number(col) + Number(length); c++) dark.add(`${row},${c}`);
   }
   return { size: Number(path[1]), dark };

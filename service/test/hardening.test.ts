@@ -73,13 +73,28 @@ const cases: [string, () => Promise<void>][] = [
     },
   ],
   [
-    'answers of signed-in paths and sign-in answers are never kept by a cache',
+    "an API answer carries helmet's baseline too: it runs and loads nothing, and is never framed",
+    async () => {
+      const t = makeTestApp();
+      const res = await t.app.inject({ url: '/api/mobile/app-version' });
+      const policy = directives(res.headers['content-security-policy']);
+      assert.deepEqual([policy.get('default-src'), policy.get('frame-ancestors')], ["'none'", "'none'"]);
+      assert.match(String(res.headers['strict-transport-security']), /max-age=\d+/);
+      assertBrowserHeaders(res.headers);
+    },
+  ],
+  [
+    'answers of signed-in paths (the account photo too) and sign-in answers are never kept by a cache',
     async () => {
       const t = makeTestApp();
       const { token, email } = await signUp(t.app);
       const login = await t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', payload: { email, password: TEST_PASSWORD } });
       const me = await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) });
-      assert.deepEqual([login.headers['cache-control'], me.headers['cache-control']], ['no-store', 'no-store']);
+      const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0]).toString('base64');
+      const upload = await send(t, 'PUT', '/api/mobile/profile/avatar', token, { imageData: `data:image/jpeg;base64,${jpeg}` });
+      const photo = await t.app.inject({ url: upload.json().profile.avatarUrl, headers: bearer(token) });
+      assert.equal(photo.statusCode, 200);
+      assert.deepEqual([login.headers['cache-control'], me.headers['cache-control'], photo.headers['cache-control']], ['no-store', 'no-store', 'no-store']);
     },
   ],
   [

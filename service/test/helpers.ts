@@ -106,8 +106,7 @@ export const testGoogle = await (async () => {
         exp: nowSec + 3600,
         ...claims,
       };
-      for (const [k, v] of Object.entries(payload)) if (v === undefined) delete payload[k];
-      return new SignJWT(payload).setProtectedHeader({ alg: 'RS256', kid: 'test-key' }).sign(key);
+      return new SignJWT(Object.fromEntries(Object.entries(payload).filter(([, v]) => v !== undefined))).setProtectedHeader({ alg: 'RS256', kid: 'test-key' }).sign(key);
     },
     otherKey: async () => (await generateKeyPair('RS256')).privateKey,
   };

@@ -1,8 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { sweepEnded } from '../src/plugins/housekeeping.ts';
-import { bearer, each, makeTestApp, signUp, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { addMessage, createConversation } from '../src/conversations/domain.ts';
+import { sweepEnded, SWEEP_CHUNK } from '../src/plugins/housekeeping.ts';
+import { bearer, each, makeAdmin, makeTestApp, send, signUp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { liveConversation, ownerWithCar } from './conversation-fixtures.ts';
+
+const DAY = 24 * 3_600_000;
+const TTL = 30 * 60_000;
+const KEEP = 7 * DAY;
 
 const count = (t: TestApp, table: string) => t.ctx.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get();
 
@@ -19,7 +24,7 @@ test('lists read what ran out as ended without writing; the sweep then deletes t
   assert.deepEqual((await t.app.inject({ url: '/api/mobile/notes', headers: owner })).json().notes, []);
   assert.deepEqual([count(t, 'messages'), count(t, 'note_messages')], [1, 1]);
 
-  sweepEnded(t.ctx);
+  await sweepEnded(t.ctx);
   assert.deepEqual([count(t, 'messages'), count(t, 'note_messages')], [0, 0]);
   assert.equal(t.ctx.db.prepare('SELECT status FROM conversations').pluck().get(), 'EXPIRED');
 });
@@ -30,7 +35,7 @@ test('the sweep drops rate counters whose window is over and keeps running ones'
   await fail('old@tikko.test');
   t.clock.advance(24 * 3_600_000);
   await fail('new@tikko.test');
-  sweepEnded(t.ctx);
+  await sweepEnded(t.ctx);
   assert.deepEqual(t.ctx.db.prepare('SELECT key FROM rate_counters ORDER BY key').pluck().all(), ['login-client:127.0.0.1', 'login:127.0.0.1:new@tikko.test']);
 });
 
@@ -71,4 +76,55 @@ test('only the photo upload takes a body larger than the usual limit', async () 
   assert.equal(upload.statusCode, 200);
   const elsewhere = await t.app.inject({ method: 'PATCH', url: '/api/mobile/profile', headers: bearer(token), payload: { name: 'x'.repeat(1024 * 1024 + 1) } });
   assert.deepEqual([elsewhere.statusCode, elsewhere.json()], [413, { error: 'payload_too_large' }]);
+});
+
+test('a backlog larger than a chunk is swept whole, a chunk a commit', async () => {
+  const t = makeTestApp();
+  const c = await liveConversation(t);
+  const sticker = t.ctx.repos.codes.stickerById(c.codeId);
+  assert.ok(sticker);
+  for (let i = 0; i < 2 * SWEEP_CHUNK + 1; i++) addMessage(t.ctx, createConversation(t.ctx, sticker, `u:backlog-${i}`), { sender: 'SCANNER', content: `${i}` });
+  t.clock.advance(t.ctx.settings.conversationTtlMs);
+  const commits: unknown[] = [];
+  const run = t.ctx.writes.run.bind(t.ctx.writes);
+  t.ctx.writes.run = (write) => {
+    commits.push(write);
+    return run(write);
+  };
+  await sweepEnded(t.ctx);
+  assert.deepEqual([count(t, 'messages'), t.ctx.db.prepare("SELECT COUNT(*) FROM conversations WHERE status = 'OPEN'").pluck().get()], [0, 0]);
+  assert.ok(commits.length >= 3, `${commits.length} commits`);
+});
+
+// [case, what the owner does, time until the sweep still keeps it, time until the sweep deletes it]
+each<[string, (t: TestApp, id: string, token: string) => Promise<unknown>, number, number]>([
+  ['one left on its owner’s list, once it has been kept long enough', async () => undefined, TTL, KEEP],
+  ['one its owner removed, once its end time has passed', (t, id, token) => send(t, 'DELETE', `/api/conversations/${id}?purge=1`, token), 0, TTL],
+])('an ended conversation is deleted: %s', async (_name, act, stillKept, gone) => {
+  const t = makeTestApp({ settings: { endedConversationKeepMs: KEEP, conversationTtlMs: TTL } });
+  const c = await liveConversation(t);
+  assert.equal((await send(t, 'POST', `/api/conversations/${c.conversationId}/report`, c.owner.token, { reason: 'SPAM' })).statusCode, 200);
+  await act(t, c.conversationId, c.owner.token);
+  t.clock.advance(stillKept);
+  await sweepEnded(t.ctx);
+  // Until then the owner's list, or the scanner's page, may still read it.
+  assert.equal(count(t, 'conversations'), 1);
+  t.clock.advance(gone);
+  await sweepEnded(t.ctx);
+  assert.equal(count(t, 'conversations'), 0);
+  // The report keeps its own copy.
+  const [kept] = (await send(t, 'GET', '/api/mobile/admin', (await makeAdmin(t)).token)).json().reports;
+  assert.deepEqual(kept.transcript.map((m: { content: string }) => m.content), ['Salut, ești pe aproape?']);
+});
+
+test('sessions that ran out or were signed out are gone from the database', async () => {
+  const t = makeTestApp({ settings: { sessionTtlMs: DAY } });
+  const { token, email } = await signUp(t.app);
+  const other = (await t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', payload: { email, password: TEST_PASSWORD } })).json().token as string;
+  await send(t, 'POST', '/api/mobile/auth/logout', other, {});
+  assert.equal(count(t, 'sessions'), 1);
+  t.clock.advance(DAY);
+  await sweepEnded(t.ctx);
+  assert.equal(count(t, 'sessions'), 0);
+  assert.equal((await send(t, 'GET', '/api/mobile/auth/me', token)).statusCode, 401);
 });

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { CONTRACT_ORIGIN } from '../src/plugins/openapi.ts';
 import { makeTestApp } from './helpers.ts';
 
 const COMMITTED = path.join(import.meta.dirname, '..', 'openapi.json');
@@ -14,7 +15,7 @@ interface Operation {
 type Document = { paths: Record<string, Record<string, Operation>> };
 
 async function published(): Promise<Document> {
-  const { app } = makeTestApp();
+  const { app } = makeTestApp({ settings: { websiteOrigin: CONTRACT_ORIGIN } });
   const res = await app.inject({ url: '/api/openapi.json' });
   assert.equal(res.statusCode, 200);
   await app.close();

@@ -1,4 +1,3 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { bearer, each, makeAdmin, makeTestApp, send, signUp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { openConversation, ownerWithCar, scanHeaders, sendAsScanner, templates, type Account, type OwnerWithCar } from './conversation-fixtures.ts';
@@ -19,6 +18,22 @@ each<[string, (scene: Scene) => Promise<unknown>, (poll: { statusCode: number; b
     (poll, list) => {
       assert.match(poll.body, /Vin acum/);
       assert.match(list, /Vin acum/);
+    },
+  ],
+  [
+    'the scanner writes again',
+    ({ t, car, scanner, id }) => sendAsScanner(t, scanner, car.shortcode, id, { type: 'FREE_TEXT', content: 'Mai sunteți acolo?' }),
+    (poll, list) => {
+      assert.match(poll.body, /Mai sunteți acolo\?/);
+      assert.match(list, /Mai sunteți acolo\?/);
+    },
+  ],
+  [
+    'the owner closes it',
+    ({ t, car, id }) => send(t, 'DELETE', `/api/conversations/${id}`, car.owner.token),
+    (poll, list) => {
+      assert.equal(JSON.parse(poll.body).status, 'EXPIRED');
+      assert.match(list, /"status":"EXPIRED"/);
     },
   ],
   [

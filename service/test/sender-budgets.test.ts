@@ -54,3 +54,49 @@ for (const [name, flood] of floods) {
     assert.match(visitor.body, /name="scan"/);
   });
 }
+
+test("twelve website visitors' ten messages each use up the visitors' ceiling of a sticker, not the signed-in scanners'", async () => {
+  const t = makeTestApp();
+  const { urgent } = templates(t);
+  const car = await ownerWithCar(t);
+  const statuses: number[] = [];
+  for (let visitor = 1; visitor <= 12; visitor++) {
+    for (let i = 0; i < 10; i++) statuses.push((await postFromWebsite(t, car.shortcode, `198.51.100.${visitor}`, { type: 'FREE_TEXT', content: `${i}` })).statusCode);
+  }
+  assert.equal(statuses.filter((status) => status === 200).length, t.ctx.settings.visitorStickerRateLimit.max);
+  assert.equal((await postFromWebsite(t, car.shortcode, '198.51.100.99', { type: 'PREDEFINED', templateId: urgent })).statusCode, 429);
+
+  const scanner = await signUp(t.app);
+  const id = await openConversation(t, scanner, car.shortcode);
+  const sent = await sendAsScanner(t, scanner, car.shortcode, id, { type: 'PREDEFINED', templateId: urgent });
+  assert.equal(sent.statusCode, 200, sent.body);
+});
+
+test('website visitors are counted by their IPv6 /64, so a new address in the same /64 brings no new budget', async () => {
+  const t = makeTestApp();
+  const car = await ownerWithCar(t);
+  const max = t.ctx.settings.messageRateLimit.max;
+  for (let i = 1; i <= max; i++) assert.equal((await postFromWebsite(t, car.shortcode, `2001:db8:7:7::${i}`, { type: 'FREE_TEXT', content: `${i}` })).statusCode, 200);
+  assert.equal((await postFromWebsite(t, car.shortcode, '2001:db8:7:7:ffff::1', { type: 'FREE_TEXT', content: 'again' })).statusCode, 429);
+  assert.equal((await postFromWebsite(t, car.shortcode, '2001:db8:7:8::1', { type: 'FREE_TEXT', content: 'a neighbour' })).statusCode, 200);
+});
+
+test('behind a trusted proxy, website visitors are told apart by the address it forwards, and nobody else may say', async () => {
+  const t = makeTestApp({ settings: { trustedProxies: '127.0.0.1' } });
+  const car = await ownerWithCar(t);
+  const post = (from: string, forwarded: string) =>
+    t.app.inject({
+      method: 'POST',
+      url: `/s/${car.shortcode}`,
+      remoteAddress: from,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-forwarded-for': forwarded },
+      payload: 'type=FREE_TEXT&content=hei',
+    });
+  const max = t.ctx.settings.messageRateLimit.max;
+  for (let i = 0; i < max; i++) assert.equal((await post('127.0.0.1', '203.0.113.5')).statusCode, 200);
+  assert.equal((await post('127.0.0.1', '203.0.113.5')).statusCode, 429);
+  assert.equal((await post('127.0.0.1', '203.0.113.6')).statusCode, 200);
+  // Straight from a visitor, the header is the visitor's own word: their own address is counted.
+  for (let i = 0; i < max; i++) assert.equal((await post('198.51.100.1', `203.0.113.${100 + i}`)).statusCode, 200);
+  assert.equal((await post('198.51.100.1', '203.0.113.200')).statusCode, 429);
+});

@@ -145,7 +145,7 @@ describe('renderStickerPage', () => {
   });
 
   test('a group without templates is left out with its title', () => {
-    const page = renderStickerPage(sticker({ templates: [TEMPLATES[1]!] }), 'en');
+    const page = renderStickerPage(sticker({ templates: TEMPLATES.slice(1, 2) }), 'en');
     assert.doesNotMatch(page, /tpl-urgent|>Urgent</);
     assert.match(page, /Everyday messages/);
     const none = renderStickerPage(sticker({ templates: [] }), 'en');

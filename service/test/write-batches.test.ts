@@ -1,7 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, makeTestApp, type TestApp } from './helpers.ts';
-import { liveConversation, scanHeaders } from './conversation-fixtures.ts';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import DatabaseConstructor from 'better-sqlite3';
+import { openDatabase, type Database } from '../src/db/database.ts';
+import { bearer, each, makeTestApp, send, signUp, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { liveConversation, scanHeaders, type Account } from './conversation-fixtures.ts';
+import type { InjectOptions } from 'fastify';
 
 /** Notes, for every request, which commit it waits for and whether a transaction was still open as its answer left. */
 function watch(t: TestApp) {
@@ -55,4 +61,107 @@ test('a commit that fails answers every request of its batch with an error and k
   assert.equal(await poll(), 1);
   assert.equal((await send({})).statusCode, 200);
   assert.equal(await poll(), 2);
+});
+
+/** A request whose write comes after hashing a password, and how another connection sees that write stored. */
+interface Late {
+  request: InjectOptions;
+  stored: (reader: Database) => boolean;
+}
+
+const hashOf = (reader: Database, userId: string): unknown => reader.prepare('SELECT password_hash FROM users WHERE id = ?').pluck().get(userId);
+const sessionsOf = (reader: Database, userId: string): unknown => reader.prepare('SELECT COUNT(*) FROM sessions WHERE user_id = ?').pluck().get(userId);
+
+// The `round`-th such request on the account, prepared before it is sent.
+each<[string, (t: TestApp, account: Account, round: number, reader: Database) => Promise<Late>]>([
+  [
+    'a sign-up',
+    async (_t, _account, round) => ({
+      request: { method: 'POST', url: '/api/mobile/auth/register', payload: { email: `late${round}@tikko.test`, password: TEST_PASSWORD } },
+      stored: (reader) => reader.prepare('SELECT 1 FROM users WHERE email = ?').get(`late${round}@tikko.test`) !== undefined,
+    }),
+  ],
+  [
+    "a sign-in's session",
+    async (_t, { email, userId }, round) => ({
+      request: { method: 'POST', url: '/api/mobile/auth/login', payload: { email, password: TEST_PASSWORD } },
+      stored: (reader) => sessionsOf(reader, userId) === round + 2,
+    }),
+  ],
+  [
+    'a password change',
+    async (_t, { token, userId }, round, reader) => {
+      const before = hashOf(reader, userId);
+      const currentPassword = round === 0 ? TEST_PASSWORD : `password ${round}`;
+      return {
+        request: { method: 'PATCH', url: '/api/mobile/profile', headers: bearer(token), payload: { newPassword: `password ${round + 1}`, currentPassword } },
+        stored: (later) => hashOf(later, userId) !== before,
+      };
+    },
+  ],
+  [
+    'an account deletion',
+    async (t) => {
+      const doomed = await signUp(t.app);
+      return {
+        request: { method: 'POST', url: '/api/mobile/auth/delete-account', headers: bearer(doomed.token), payload: { password: TEST_PASSWORD } },
+        stored: (reader) => reader.prepare('SELECT 1 FROM users WHERE id = ?').get(doomed.userId) === undefined,
+      };
+    },
+  ],
+])('%s made after hashing a password is committed before its answer leaves, while other writes keep batches open', async (_name, prepare) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tikko-batches-'));
+  const file = path.join(dir, 'tikko.sqlite');
+  const db = openDatabase(file);
+  const reader = new DatabaseConstructor(file, { readonly: true });
+  const t = makeTestApp({ db });
+  try {
+    const seen: boolean[] = [];
+    let watched: Late | undefined;
+    t.app.addHook('onResponse', (req, _reply, done) => {
+      if (watched && req.headers['x-watched']) seen.push(watched.stored(reader));
+      done();
+    });
+    const account = await signUp(t.app);
+    const other = await signUp(t.app);
+    // Writers one after another, each in the turn the last one's answer came: a batch is open most of the time.
+    let writing = true;
+    const writers = Array.from({ length: 3 }, async () => {
+      while (writing) await send(t, 'POST', '/api/mobile/push/register', other.token, { token: 'phone' });
+    });
+    const statuses: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      watched = await prepare(t, account, round, reader);
+      const { request } = watched;
+      statuses.push((await t.app.inject({ ...request, headers: { ...request.headers, 'x-watched': '1' } })).statusCode);
+    }
+    writing = false;
+    await Promise.all(writers);
+    assert.deepEqual(statuses, Array.from({ length: ROUNDS }, () => 200));
+    assert.deepEqual(seen, Array.from({ length: ROUNDS }, () => true));
+  } finally {
+    await t.app.close();
+    reader.close();
+    db.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+// Whether a batch is open at the moment a hash completes is up to the event loop: several tries make sure one is.
+const ROUNDS = 6;
+
+test('on a full disk every write that fails is answered with the one error body, and reads still work', async () => {
+  const t = makeTestApp({ settings: { registerRateLimit: { max: 1000, windowMs: 60_000 } } });
+  const c = await liveConversation(t);
+  // No page more than it has: a write that needs one fails as it would on a full disk.
+  t.ctx.db.pragma(`max_page_count = ${String(t.ctx.db.pragma('page_count', { simple: true }))}`);
+  const signUps = Array.from({ length: 60 }, (_, i) =>
+    t.app.inject({ method: 'POST', url: '/api/mobile/auth/register', payload: { email: `full${i}@tikko.test`, password: TEST_PASSWORD } }),
+  );
+  const replies = Array.from({ length: 60 }, (_, i) => send(t, 'POST', `/api/conversations/${c.conversationId}`, c.owner.token, { content: `${'x'.repeat(270)} ${i}` }));
+  const failed = (await Promise.all([...signUps, ...replies])).filter((res) => res.statusCode !== 200);
+  assert.ok(failed.length > 0, 'the database filled up');
+  assert.deepEqual(new Set(failed.map((res) => `${res.statusCode} ${res.body}`)), new Set(['500 {"error":"internal"}']));
+  const poll = await t.app.inject({ url: `/api/s/${c.shortcode}/conversation`, headers: scanHeaders(c.scanner.token, c.conversationId) });
+  assert.equal(poll.statusCode, 200);
 });

@@ -1,5 +1,4 @@
 import type { AppContext } from '../context.ts';
-import { transcriptOf } from '../conversations/domain.ts';
 import { newId } from '../ids.ts';
 import type { z } from 'zod';
 import type { ModerationReport, reportReason } from './schemas.ts';
@@ -11,6 +10,8 @@ export interface NewReport {
   reporterId: string;
   reason: ReportReason;
   conversationId?: string;
+  /** The conversation's messages as they stand, since they will be deleted. */
+  transcript?: readonly { sender: 'OWNER' | 'SCANNER'; content: string }[];
   shortcode?: string;
   /** Set on a plate claim: the plate another account holds. */
   plate?: string;
@@ -29,7 +30,7 @@ export function fileReport(ctx: AppContext, report: NewReport): string {
     shortcode: report.shortcode ?? null,
     plate: report.plate ?? null,
     note: report.note ?? null,
-    transcript_json: JSON.stringify(report.conversationId ? transcriptOf(ctx, report.conversationId) : []),
+    transcript_json: JSON.stringify(report.transcript ?? []),
     created_at: ctx.clock.now().toISOString(),
   });
   return id;

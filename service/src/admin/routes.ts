@@ -13,12 +13,12 @@ const templateAnswer = z.object({ template: adminTemplate });
 
 /** "/api/mobile/admin" and "/api/admin/…": moderators only. */
 export const adminRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/admin', { schema: { response: answers(overview) } }, async () => moderationOverview(ctx));
+  app.get('/api/mobile/admin', { schema: { operationId: 'getModerationOverview', summary: 'Figures, held messages, open reports and templates for moderators', response: answers(overview) } }, () => moderationOverview(ctx));
 
   app.patch(
     '/api/admin/messages/:id',
-    { schema: { params: idParams, body: messageDecision, response: answers(okAnswer, 'not_found') } },
-    async (req) => {
+    { schema: { operationId: 'decideHeldMessage', summary: 'Let a held message through or reject it', params: idParams, body: messageDecision, response: answers(okAnswer, 'not_found') } },
+    (req) => {
       orRefuse(decideHeld(ctx, req.params.id, req.body.action));
       return OK;
     },
@@ -26,19 +26,19 @@ export const adminRoutes: Routes = (app, ctx) => {
 
   app.patch(
     '/api/admin/reports/:id',
-    { schema: { params: idParams, body: resolveBody, response: answers(okAnswer, 'not_found') } },
-    async (req) => {
+    { schema: { operationId: 'resolveReport', summary: 'Mark a report resolved', params: idParams, body: resolveBody, response: answers(okAnswer, 'not_found') } },
+    (req) => {
       if (!resolveReport(ctx, req.params.id)) throw refuse('not_found');
       return OK;
     },
   );
 
-  app.patch('/api/admin/plates', { schema: { body: platePatch, response: answers(okAnswer, 'not_found') } }, async (req) => {
+  app.patch('/api/admin/plates', { schema: { operationId: 'freePlate', summary: 'Free a disputed plate from the car holding it', body: platePatch, response: answers(okAnswer, 'not_found') } }, (req) => {
     orRefuse(freePlate(ctx, req.body.plate));
     return OK;
   });
 
-  app.post('/api/admin/templates', { schema: { body: templateFields, response: created(templateAnswer, 'key_taken') } }, async (req, reply) => {
+  app.post('/api/admin/templates', { schema: { operationId: 'createTemplate', summary: 'Add a message template', body: templateFields, response: created(templateAnswer, 'key_taken') } }, async (req, reply) => {
     const template = orRefuse(createTemplate(ctx, req.body));
     reply.status(201);
     return { template };
@@ -46,11 +46,11 @@ export const adminRoutes: Routes = (app, ctx) => {
 
   app.patch(
     '/api/admin/templates/:id',
-    { schema: { params: idParams, body: templatePatch, response: answers(templateAnswer, 'not_found', 'key_taken') } },
-    async (req) => ({ template: orRefuse(editTemplate(ctx, req.params.id, req.body)) }),
+    { schema: { operationId: 'editTemplate', summary: 'Change a message template', params: idParams, body: templatePatch, response: answers(templateAnswer, 'not_found', 'key_taken') } },
+    (req) => ({ template: orRefuse(editTemplate(ctx, req.params.id, req.body)) }),
   );
 
-  app.delete('/api/admin/templates/:id', { schema: { params: idParams, response: answers(okAnswer, 'not_found') } }, async (req) => {
+  app.delete('/api/admin/templates/:id', { schema: { operationId: 'hideTemplate', summary: 'Take a message template out of use', params: idParams, response: answers(okAnswer, 'not_found') } }, (req) => {
     orRefuse(hideTemplate(ctx, req.params.id));
     return OK;
   });

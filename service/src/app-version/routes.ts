@@ -13,7 +13,7 @@ const versionAnswer = z.object({
 
 /** "/api/mobile/app-version": which app release is current and which is the oldest still served. */
 export const appVersionRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/app-version', { schema: { response: answers(versionAnswer) } }, async () => {
+  app.get('/api/mobile/app-version', { schema: { operationId: 'getAppVersion', summary: 'The current app release and the oldest still served', response: answers(versionAnswer) } }, () => {
     const { appLatestVersion, appMinVersion, appStoreUrl } = ctx.settings;
     return { android: { latest: appLatestVersion, minimum: appMinVersion, ...(appStoreUrl ? { storeUrl: appStoreUrl } : {}) } };
   });

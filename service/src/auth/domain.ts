@@ -14,6 +14,14 @@ function signedIn(ctx: AppContext, user: UserRow): SignIn {
   return { token: ctx.sessions.create(user.id), user: accountRecord(user) };
 }
 
+/** Signs in after an `await`: the session joins a write batch the answer waits for. */
+function signedInLater(ctx: AppContext, user: UserRow | (() => UserRow | Refusal)): Promise<SignIn | Refusal> {
+  return ctx.writes.run(() => {
+    const account = typeof user === 'function' ? user() : user;
+    return account instanceof Refusal ? account : signedIn(ctx, account);
+  });
+}
+
 /**
  * A password try, counted against its budgets before the hash is checked so that overlapping tries
  * cannot all slip past the limit; a right password gives its count back, so only failures add up.
@@ -22,7 +30,11 @@ export async function triedPassword(ctx: AppContext, budgets: readonly Budget[],
   const limited = ctx.limits.hitEach(budgets);
   if (limited) return limited;
   const right = await verifyPassword(password, stored);
-  if (right) for (const [key] of budgets) ctx.limits.giveBack(key);
+  if (right) {
+    await ctx.writes.run(() => {
+      for (const [key] of budgets) ctx.limits.giveBack(key);
+    });
+  }
   return right;
 }
 
@@ -46,7 +58,7 @@ export async function logIn(ctx: AppContext, email: string, password: string, cl
   );
   if (right instanceof Refusal) return right;
   if (!user || !right) return refuse('invalid_credentials');
-  return signedIn(ctx, user);
+  return signedInLater(ctx, user);
 }
 
 /** Checks the current password of a change that needs it; wrong tries are limited per account. */
@@ -65,9 +77,10 @@ export async function register(
   if (limited) return limited;
   if (findUserByEmail(ctx, form.email)) return refuse('email_taken');
   const passwordHash = await hashPassword(form.password);
-  // A parallel sign-up with the same address may have won while hashing.
-  if (findUserByEmail(ctx, form.email)) return refuse('email_taken');
-  return signedIn(ctx, insertUser(ctx, { email: form.email, passwordHash, locale: form.locale }));
+  return signedInLater(ctx, () =>
+    // A parallel sign-up with the same address may have won while hashing.
+    findUserByEmail(ctx, form.email) ? refuse('email_taken') : insertUser(ctx, { email: form.email, passwordHash, locale: form.locale }),
+  );
 }
 
 export async function googleSignIn(
@@ -80,8 +93,7 @@ export async function googleSignIn(
   } catch {
     return refuse('invalid_token');
   }
-  const user = googleUser(ctx, identity, form.name, form.locale);
-  return user instanceof Refusal ? user : signedIn(ctx, user);
+  return signedInLater(ctx, () => googleUser(ctx, identity, form.name, form.locale));
 }
 
 function googleUser(ctx: AppContext, identity: GoogleIdentity, name: string | undefined, locale: Locale): UserRow | Refusal {

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { ReadCaches } from '../db/read-cache.ts';
 import type { Locale } from '../locale.ts';
 
 /** What a request needs to know about whoever sent it, read with the session. */
@@ -10,7 +11,7 @@ export interface SessionCaller {
 }
 
 /** The `sessions` table; tokens are kept only as hashes. */
-export function sessionRepository(db: Database) {
+export function sessionRepository(db: Database, reads: ReadCaches) {
   const insert = db.prepare<[string, string, string, string]>(
     'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
@@ -18,16 +19,21 @@ export function sessionRepository(db: Database) {
     `SELECT s.user_id AS userId, u.role, u.locale, s.expires_at AS expiresAt FROM sessions s
      JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.revoked_at IS NULL`,
   );
-  const revoke = db.prepare<[string, string]>('UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL');
-  const revokeOthers = db.prepare<[string, string, string]>(
-    'UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND token_hash != ? AND revoked_at IS NULL',
+  // A session signed out is gone: nothing reads it again.
+  const revoke = db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?');
+  const revokeOthers = db.prepare<[string, string]>('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?');
+  const deleteExpired = db.prepare<[{ now: string; limit: number }]>(
+    'DELETE FROM sessions WHERE token_hash IN (SELECT token_hash FROM sessions WHERE expires_at <= @now LIMIT CAST(@limit AS INTEGER))',
   );
   return {
-    insert: (tokenHash: string, userId: string, createdAt: string, expiresAt: string) => void insert.run(tokenHash, userId, createdAt, expiresAt),
+    // No cached read holds a session.
+    insert: (tokenHash: string, userId: string, createdAt: string, expiresAt: string) => void reads.wrote(() => insert.run(tokenHash, userId, createdAt, expiresAt)),
     /** The unrevoked session of this token hash with its account; the caller checks the end time. */
     live: (tokenHash: string) => live.get(tokenHash),
-    revoke: (tokenHash: string, at: string) => void revoke.run(at, tokenHash),
-    revokeOthers: (userId: string, keptHash: string, at: string) => void revokeOthers.run(at, userId, keptHash),
+    revoke: (tokenHash: string) => void revoke.run(tokenHash),
+    revokeOthers: (userId: string, keptHash: string) => void revokeOthers.run(userId, keptHash),
+    /** Deletes at most `limit` sessions that ran out; returns how many. */
+    deleteExpired: (now: string, limit: number): number => deleteExpired.run({ now, limit }).changes,
   };
 }
 

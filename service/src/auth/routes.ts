@@ -1,3 +1,4 @@
+import { clientKey } from '../client.ts';
 import { accountOf, accountRecord, deleteAccount, limitsRecord } from '../account/records.ts';
 import { loadPrefs } from '../prefs/prefs.ts';
 import { answers } from '../plugins/answers.ts';
@@ -22,23 +23,23 @@ import {
 export const authRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/mobile/auth/login',
-    { onRequest: noStore, schema: { body: loginBody, response: answers(signInAnswer, 'invalid_credentials', 'rate_limited') } },
-    async (req) => orRefuse(await logIn(ctx, req.body.email, req.body.password, req.ip)),
+    { onRequest: noStore, schema: { operationId: 'signIn', summary: 'Sign in with e-mail and password', body: loginBody, response: answers(signInAnswer, 'invalid_credentials', 'rate_limited') } },
+    async (req) => orRefuse(await logIn(ctx, req.body.email, req.body.password, clientKey(req.ip))),
   );
 
   app.post(
     '/api/mobile/auth/register',
-    { onRequest: noStore, schema: { body: registerBody, response: answers(signInAnswer, 'email_taken', 'rate_limited') } },
-    async (req) => orRefuse(await register(ctx, req.body, req.ip)),
+    { onRequest: noStore, schema: { operationId: 'signUp', summary: 'Create an account and sign in', body: registerBody, response: answers(signInAnswer, 'email_taken', 'rate_limited') } },
+    async (req) => orRefuse(await register(ctx, req.body, clientKey(req.ip))),
   );
 
   app.post(
     '/api/mobile/auth/social',
-    { onRequest: noStore, schema: { body: socialBody, response: answers(signInAnswer, 'invalid_token', 'no_email', 'email_unverified', 'email_taken') } },
+    { onRequest: noStore, schema: { operationId: 'signInWithGoogle', summary: 'Sign in with a Google ID token', body: socialBody, response: answers(signInAnswer, 'invalid_token', 'no_email', 'email_unverified', 'email_taken') } },
     async (req) => orRefuse(await googleSignIn(ctx, req.body)),
   );
 
-  app.post('/api/auth/forgot', { schema: { body: forgotBody, response: answers(okAnswer, 'rate_limited') } }, async (req) => {
+  app.post('/api/auth/forgot', { schema: { operationId: 'askPasswordReset', summary: 'Ask for a password reset link', body: forgotBody, response: answers(okAnswer, 'rate_limited') } }, (req) => {
     orRefuse(forgotPassword(ctx, req.body.email));
     return OK;
   });
@@ -46,13 +47,13 @@ export const authRoutes: Routes = (app, ctx) => {
 
 /** "/api/mobile/auth/…" of a signed-in account. */
 export const sessionRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/auth/me', { schema: { response: answers(meAnswer) } }, async (req) => {
+  app.get('/api/mobile/auth/me', { schema: { operationId: 'getAccount', summary: 'The account, its limits and its notification preferences', response: answers(meAnswer) } }, (req) => {
     const { userId, role } = callerOf(req);
     const user = orRefuse(accountOf(ctx, userId));
     return { user: accountRecord(user), limits: limitsRecord(ctx, userId, role), prefs: loadPrefs(ctx, userId) };
   });
 
-  app.post('/api/mobile/auth/logout', { schema: { body: logoutBody, response: answers(okAnswer) } }, async (req) => {
+  app.post('/api/mobile/auth/logout', { schema: { operationId: 'signOut', summary: 'End this session and drop its phone’s push token', body: logoutBody, response: answers(okAnswer) } }, (req) => {
     const caller = callerOf(req);
     if (req.body.pushToken) ctx.repos.push.unregister(req.body.pushToken, caller.userId);
     ctx.sessions.revoke(caller.tokenHash);
@@ -61,12 +62,15 @@ export const sessionRoutes: Routes = (app, ctx) => {
 
   app.post(
     '/api/mobile/auth/delete-account',
-    { schema: { body: deleteAccountBody, response: answers(okAnswer, 'wrong_password', 'confirm_required', 'rate_limited') } },
+    { schema: { operationId: 'deleteAccount', summary: 'Delete the account and everything of it', body: deleteAccountBody, response: answers(okAnswer, 'wrong_password', 'confirm_required', 'rate_limited') } },
     async (req) => {
       const { userId } = callerOf(req);
       const user = orRefuse(accountOf(ctx, userId));
       orRefuse(await confirmDeletion(ctx, user, req.body));
-      deleteAccount(ctx, userId);
+      // After the password check: the deletion joins a write batch the answer waits for.
+      await ctx.writes.run(() => {
+        deleteAccount(ctx, userId);
+      });
       return OK;
     },
   );

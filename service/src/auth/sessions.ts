@@ -67,13 +67,13 @@ export function sessionStore(repo: SessionRepository, clock: Clock, options: { t
     },
 
     revoke(tokenHash: string): void {
-      repo.revoke(tokenHash, clock.now().toISOString());
+      repo.revoke(tokenHash);
       cache.delete(tokenHash);
     },
 
     /** Signs out every other device of the account. */
     revokeOthers(userId: string, keptHash: string): void {
-      repo.revokeOthers(userId, keptHash, clock.now().toISOString());
+      repo.revokeOthers(userId, keptHash);
       forgetWhere((entry, hash) => entry.caller.userId === userId && hash !== keptHash);
     },
 

@@ -20,7 +20,7 @@ const TRANSITIONS: Record<CodeAction, { from: readonly CodeState[]; to: CodeStat
 
 function randomShortcode(): string {
   let code = '';
-  for (let i = 0; i < LENGTH; i++) code += ALPHABET[randomInt(ALPHABET.length)];
+  for (let i = 0; i < LENGTH; i++) code += ALPHABET.charAt(randomInt(ALPHABET.length));
   return code;
 }
 

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { ReadCaches } from '../db/read-cache.ts';
 
 /** A sticker code's state as stored; the scanner also reads an inactive car's code as "PAUSED". */
 export type CodeState = 'ACTIVE' | 'PAUSED' | 'REVOKED';
@@ -39,7 +40,7 @@ const STICKER = `SELECT c.id AS code_id, c.shortcode, c.status AS code_status, v
   FROM sticker_codes c JOIN vehicles v ON v.id = c.vehicle_id`;
 
 /** The `sticker_codes` and `code_scans` tables. */
-export function codeRepository(db: Database) {
+export function codeRepository(db: Database, reads: ReadCaches) {
   const insert = db.prepare<[string, string, string, string]>(
     "INSERT INTO sticker_codes (id, vehicle_id, shortcode, status, created_at) VALUES (?, ?, ?, 'ACTIVE', ?)",
   );
@@ -90,7 +91,12 @@ export function codeRepository(db: Database) {
     stickerById: (codeId: string) => byId.get(codeId),
     /** The car's current code: the newest one. */
     currentOf: (vehicleId: string) => currentOf.get(vehicleId),
-    recordScan: (codeId: string, at: string) => recordScan(codeId, at),
+    // No cached read holds a scan count.
+    recordScan: (codeId: string, at: string) => {
+      reads.wrote(() => {
+        recordScan(codeId, at);
+      });
+    },
     countActive: () => countActive.get() ?? 0,
     countScans: () => countScans.get() ?? 0,
     countScansSince: (since: string) => countScansSince.get(since) ?? 0,

@@ -11,13 +11,13 @@ import { codeActionBody, exportQuery, stickerCode, stickerFile } from './schemas
 export const codeRoutes: Routes = (app, ctx) => {
   app.patch(
     '/api/codes/:id',
-    { schema: { params: idParams, body: codeActionBody, response: answers(z.object({ code: stickerCode }), 'not_found', 'invalid_state') } },
-    async (req) => ({ code: orRefuse(changeCode(ctx, callerOf(req).userId, req.params.id, req.body.action)) }),
+    { schema: { operationId: 'changeCode', summary: 'Pause, resume or revoke a sticker code', params: idParams, body: codeActionBody, response: answers(z.object({ code: stickerCode }), 'not_found', 'invalid_state') } },
+    (req) => ({ code: orRefuse(changeCode(ctx, callerOf(req).userId, req.params.id, req.body.action)) }),
   );
 
   app.get(
     '/api/codes/:id/export',
-    { schema: { params: idParams, querystring: exportQuery, response: { ...errorAnswers(['not_found', 'rate_limited']), 200: stickerFile } } },
+    { schema: { operationId: 'exportCode', summary: 'The sticker artwork of a code', params: idParams, querystring: exportQuery, response: { ...errorAnswers(['not_found', 'rate_limited']), 200: stickerFile } } },
     async (req, reply) => {
       const file = orRefuse(await exportCode(ctx, callerOf(req).userId, req.params.id, req.query));
       return reply.header('content-type', file.contentType).header('cache-control', 'private, no-store').send(file.body);

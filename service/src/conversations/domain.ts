@@ -140,7 +140,7 @@ export interface NewMessage {
 export function addMessage(ctx: AppContext, conversation: ConversationRow, message: NewMessage): MessageRow {
   const now = ctx.clock.now().getTime();
   const row = messageRow(conversation.id, message, now);
-  ctx.repos.conversations.addMessage(row, message.sender === 'SCANNER' ? iso(now + ctx.settings.conversationTtlMs) : undefined);
+  ctx.repos.conversations.addMessage(row, conversation.owner_id, message.sender === 'SCANNER' ? iso(now + ctx.settings.conversationTtlMs) : undefined);
   return row;
 }
 
@@ -248,6 +248,7 @@ export function reportFromConversation(
     reporterId: ownerId,
     reason: report.reason,
     conversationId: conversation.id,
+    transcript: transcriptOf(ctx, conversation.id),
     ...(shortcode ? { shortcode } : {}),
     ...(report.note ? { note: report.note } : {}),
   });

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { readCache } from '../db/read-cache.ts';
+import type { ReadCaches } from '../db/read-cache.ts';
 import type { Locale } from '../locale.ts';
 
 export type Sender = 'OWNER' | 'SCANNER';
@@ -93,7 +93,7 @@ const CONTENT = "COALESCE(CASE WHEN @locale = 'EN' THEN t.text_en ELSE t.text_ro
 const LIVE = "c.status = 'OPEN' AND c.expires_at > @now";
 
 /** The `conversations`, `messages` and `blocks` tables. */
-export function conversationRepository(db: Database) {
+export function conversationRepository(db: Database, reads: ReadCaches) {
   const byId = db.prepare<[string], ConversationRow>('SELECT * FROM conversations WHERE id = ?');
   const withShortcode = db.prepare<[string], ConversationRow & { shortcode: string }>(
     'SELECT c.*, s.shortcode FROM conversations c JOIN sticker_codes s ON s.id = c.code_id WHERE c.id = ?',
@@ -116,17 +116,34 @@ export function conversationRepository(db: Database) {
     deleteNotificationsOf.run(id);
     markEnded.run(id);
   });
-  const DUE = "SELECT id FROM conversations WHERE status = 'OPEN' AND expires_at <= ?";
-  const deleteDueMessages = db.prepare<[string]>(`DELETE FROM messages WHERE conversation_id IN (${DUE})`);
-  const deleteDueNotifications = db.prepare<[string]>(`DELETE FROM push_outbox WHERE conversation_id IN (${DUE})`);
-  const markDue = db.prepare<[string]>(
-    "UPDATE conversations SET status = 'EXPIRED', scanner_push_token = NULL WHERE status = 'OPEN' AND expires_at <= ?",
+  // The conversations whose time is up, oldest first, a chunk at a time; each statement of a chunk finds the same.
+  const DUE = "SELECT id FROM conversations WHERE status = 'OPEN' AND expires_at <= @now ORDER BY expires_at LIMIT CAST(@limit AS INTEGER)";
+  const deleteDueMessages = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM messages WHERE conversation_id IN (${DUE})`);
+  const deleteDueNotifications = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM push_outbox WHERE conversation_id IN (${DUE})`);
+  const markDue = db.prepare<[{ now: string; limit: number }]>(
+    `UPDATE conversations SET status = 'EXPIRED', scanner_push_token = NULL WHERE id IN (${DUE})`,
   );
-  const sweep = db.transaction((now: string) => {
-    deleteDueMessages.run(now);
-    deleteDueNotifications.run(now);
-    return markDue.run(now).changes;
+  const endDue = db.transaction((now: string, limit: number) => {
+    deleteDueMessages.run({ now, limit });
+    deleteDueNotifications.run({ now, limit });
+    return markDue.run({ now, limit }).changes;
   });
+  const deleteKept = db.prepare<[{ before: string; limit: number }]>(
+    `DELETE FROM conversations WHERE id IN (SELECT id FROM conversations WHERE status = 'EXPIRED' AND expires_at <= @before
+     ORDER BY expires_at LIMIT CAST(@limit AS INTEGER))`,
+  );
+  const deleteRemoved = db.prepare<[{ now: string; limit: number }]>(
+    // Among the ended conversations kept on their owners' lists, the few removed ones are found by an index of their own.
+    `DELETE FROM conversations WHERE id IN (SELECT id FROM conversations INDEXED BY conversations_removed
+     WHERE owner_removed = 1 AND status = 'EXPIRED' AND expires_at <= @now ORDER BY expires_at LIMIT CAST(@limit AS INTEGER))`,
+  );
+  const deleteEnded = db.transaction((now: string, keptBefore: string, limit: number) => {
+    const kept = deleteKept.run({ before: keptBefore, limit }).changes;
+    return kept + deleteRemoved.run({ now, limit: limit - kept }).changes;
+  });
+  const dropBlocks = db.prepare<[{ now: string; limit: number }]>(
+    'DELETE FROM blocks WHERE rowid IN (SELECT rowid FROM blocks WHERE until <= @now LIMIT CAST(@limit AS INTEGER))',
+  );
 
   const hasMessage = db.prepare<[string], number>('SELECT 1 FROM messages WHERE conversation_id = ? LIMIT 1').pluck();
   const insertMessage = db.prepare<[MessageRow]>(
@@ -201,8 +218,13 @@ export function conversationRepository(db: Database) {
   });
 
   // The scanner's poll and the owner's list are read far more often than anything changes.
-  const views = readCache<ScannerViewRow[]>(db);
-  const lists = readCache<{ rows: ItemRow[]; until: string }>(db);
+  const views = reads.cache<ScannerViewRow[]>();
+  const lists = reads.cache<{ rows: ItemRow[]; until: string }>();
+  // What a new message or conversation changes: its conversation's poll and its owner's lists.
+  const touched = (conversationId: string, ownerId: string) => () => {
+    views.forget(conversationId);
+    lists.forget(ownerId);
+  };
 
   const block = db.prepare<[string, string, string]>(
     `INSERT INTO blocks (owner_id, scanner_key, until) VALUES (?, ?, ?)
@@ -217,15 +239,27 @@ export function conversationRepository(db: Database) {
     byWebKey: (hash: string) => byWebKey.get(hash),
     /** The scanner's newest conversation on this sticker that is still running at `now`. */
     latestOpen: (scannerKey: string, codeId: string, now: string) => latestOpen.get(scannerKey, codeId, now),
-    insert: (row: ConversationRow) => void insert.run(row),
+    insert: (row: ConversationRow) => void reads.wrote(() => insert.run(row), touched(row.id, row.owner_id)),
     /** Ends the conversation: its messages, its notifications and the scanner's push token are deleted. */
-    end: (id: string) => end(id),
-    /** Ends every conversation whose time is up; returns how many. */
-    sweep: (now: string) => sweep(now),
-    /** `restartUntil`: the new end time should this be the conversation's first message. */
-    addMessage: (message: MessageRow, restartUntil?: string) => addMessage(message, restartUntil),
+    end: (id: string) => { end(id); },
+    /** Ends at most `limit` conversations whose time is up; returns how many. */
+    endDue: (now: string, limit: number): number => endDue(now, limit),
+    /**
+     * Deletes at most `limit` ended conversations nobody reads any more: those ended before `keptBefore`,
+     * and those the owner removed from their list whose end time has passed; returns how many.
+     */
+    deleteEnded: (now: string, keptBefore: string, limit: number): number => deleteEnded(now, keptBefore, limit),
+    /** Drops at most `limit` blocks that ran out; returns how many. */
+    dropBlocksUntil: (now: string, limit: number): number => dropBlocks.run({ now, limit }).changes,
+    /** `restartUntil`: the new end time should this be the scanner's first message. */
+    addMessage: (message: MessageRow, ownerId: string, restartUntil?: string) => {
+      reads.wrote(() => {
+        addMessage(message, restartUntil);
+      }, touched(message.conversation_id, ownerId));
+    },
     /** Stores the owner's message unless the conversation is not theirs or not running; then undefined. */
-    ownerReply: (message: MessageRow, ownerId: string): OwnerReplyTarget | undefined => ownerReply(message, ownerId),
+    ownerReply: (message: MessageRow, ownerId: string): OwnerReplyTarget | undefined =>
+      reads.wrote(() => ownerReply(message, ownerId), touched(message.conversation_id, ownerId)),
     /** Oldest first, template texts worded in `locale`. */
     messages: (conversationId: string, locale: Locale, withHeld: boolean) => messages.all({ conversationId, locale, withHeld: withHeld ? 1 : 0 }),
     /** The conversation with every message, held ones included, oldest first. */
@@ -234,7 +268,7 @@ export function conversationRepository(db: Database) {
       const known = views.get(key);
       if (known) return known;
       const rows = scannerView.all({ id, locale });
-      views.set(key, rows);
+      views.set(key, id, rows);
       return rows;
     },
     /** A page of an owner's list as it stands at `query.now`. */
@@ -246,7 +280,7 @@ export function conversationRepository(db: Database) {
       const rows = items.all(query);
       // The page reads the same until its first running conversation runs out.
       const until = rows.reduce((first, row) => (row.status === 'OPEN' && row.expires_at < first ? row.expires_at : first), '\uffff');
-      lists.set(key, { rows, until });
+      lists.set(key, query.ownerId, { rows, until });
       return rows;
     },
     removeFromOwnerList: (id: string) => void remove.run(id),
@@ -258,7 +292,7 @@ export function conversationRepository(db: Database) {
     heldById: (id: string, now: string) => heldById.get({ id, now }),
     deleteMessage: (id: string) => void deleteMessage.run(id),
     /** Lets a held message through: the owner sees it from now on. */
-    release: (message: MessageRow, at: string) => release(message, at),
+    release: (message: MessageRow, at: string) => { release(message, at); },
     block: (ownerId: string, scannerKey: string, until: string) => void block.run(ownerId, scannerKey, until),
     isBlocked: (ownerId: string, scannerKey: string, now: string) => blocked.get(ownerId, scannerKey, now) !== undefined,
   };

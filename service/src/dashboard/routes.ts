@@ -18,7 +18,7 @@ const dashboardAnswer = z.object({
 
 /** "/api/mobile/dashboard": the owner's cars with their codes, and their conversations. */
 export const dashboardRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/dashboard', { schema: { response: answers(dashboardAnswer) } }, async (req) => {
+  app.get('/api/mobile/dashboard', { schema: { operationId: 'getDashboard', summary: 'The owner’s cars with their codes, and their conversations', response: answers(dashboardAnswer) } }, (req) => {
     const { userId, locale: fallback } = callerOf(req);
     const locale = requestLocale(req.headers['accept-language'], fallback);
     return {

@@ -1,5 +1,5 @@
-import { Worker } from 'node:worker_threads';
 import type { FastifyBaseLogger } from 'fastify';
+import { startWorker } from '../workers.ts';
 import type { Database } from './database.ts';
 
 /** SQLite's own setting: check after every commit whether the log holds this many pages. */
@@ -17,8 +17,8 @@ export interface Checkpoints {
  * database in memory. Should the worker fail, the connection goes back to checkpointing itself.
  */
 export function startCheckpoints(db: Database, intervalMs: number, log: FastifyBaseLogger): Checkpoints {
-  if (db.memory || db.pragma('journal_mode', { simple: true }) !== 'wal') return { empty: () => undefined, stop: async () => undefined };
-  const worker = new Worker(new URL('./checkpoint-worker.mjs', import.meta.url), { workerData: { file: db.name, intervalMs } });
+  if (db.memory || db.pragma('journal_mode', { simple: true }) !== 'wal') return { empty: () => undefined, stop: () => Promise.resolve() };
+  const worker = startWorker('checkpoint-worker', import.meta.url, { workerData: { file: db.name, intervalMs } });
   worker.unref();
   db.pragma('wal_autocheckpoint = 0');
   const fallBack = (reason: string) => {
@@ -28,7 +28,7 @@ export function startCheckpoints(db: Database, intervalMs: number, log: FastifyB
   worker.on('message', (message: { error?: string }) => {
     if (message.error) log.warn({ reason: message.error }, 'checkpoint failed');
   });
-  worker.on('error', (err) => fallBack(err.message));
+  worker.on('error', (err) => { fallBack(err.message); });
   return {
     empty() {
       worker.postMessage('empty');

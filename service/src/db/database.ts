@@ -8,8 +8,8 @@ export type { Database };
 
 const MIGRATIONS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'migrations');
 
-/** Opens (creating when needed) the database and brings its schema up to date. */
-export function openDatabase(file: string | ':memory:'): Database {
+/** Opens (creating when needed) the database file, or one in memory (":memory:"), and brings its schema up to date. */
+export function openDatabase(file: string): Database {
   if (file !== ':memory:') ownerOnly(file);
   const db = new DatabaseConstructor(file);
   db.pragma('journal_mode = WAL');

@@ -48,14 +48,14 @@ export function noteRepository(db: Database) {
     deleteNotificationsOf.run(id);
     markEnded.run(status, id);
   });
-  const DUE = "SELECT id FROM notes WHERE status = 'OPEN' AND expires_at <= ?";
-  const deleteDueMessages = db.prepare<[string]>(`DELETE FROM note_messages WHERE note_id IN (${DUE})`);
-  const deleteDueNotifications = db.prepare<[string]>(`DELETE FROM push_outbox WHERE note_id IN (${DUE})`);
-  const markDue = db.prepare<[string]>("UPDATE notes SET status = 'EXPIRED' WHERE status = 'OPEN' AND expires_at <= ?");
-  const sweep = db.transaction((now: string) => {
-    deleteDueMessages.run(now);
-    deleteDueNotifications.run(now);
-    return markDue.run(now).changes;
+  const DUE = "SELECT id FROM notes WHERE status = 'OPEN' AND expires_at <= @now ORDER BY expires_at LIMIT CAST(@limit AS INTEGER)";
+  const deleteDueMessages = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM note_messages WHERE note_id IN (${DUE})`);
+  const deleteDueNotifications = db.prepare<[{ now: string; limit: number }]>(`DELETE FROM push_outbox WHERE note_id IN (${DUE})`);
+  const markDue = db.prepare<[{ now: string; limit: number }]>(`UPDATE notes SET status = 'EXPIRED' WHERE id IN (${DUE})`);
+  const endDue = db.transaction((now: string, limit: number) => {
+    deleteDueMessages.run({ now, limit });
+    deleteDueNotifications.run({ now, limit });
+    return markDue.run({ now, limit }).changes;
   });
   const markOpened = db.prepare<[string, string]>('UPDATE notes SET opened_at = ? WHERE id = ? AND opened_at IS NULL');
   const insertMessage = db.prepare<[NoteMessageRow]>(
@@ -85,9 +85,9 @@ export function noteRepository(db: Database) {
     byId: (id: string) => byId.get(id),
     byCode: (code: string) => byCode.get(code),
     /** Ends an open note and deletes its messages and notifications. */
-    end: (id: string, status: 'CLOSED' | 'EXPIRED') => end(id, status),
-    /** Ends every note whose time is up; returns how many. */
-    sweep: (now: string) => sweep(now),
+    end: (id: string, status: 'CLOSED' | 'EXPIRED') => { end(id, status); },
+    /** Ends at most `limit` notes whose time is up; returns how many. */
+    endDue: (now: string, limit: number): number => endDue(now, limit),
     markOpened: (id: string, at: string) => void markOpened.run(at, id),
     addMessage: (message: NoteMessageRow) => void insertMessage.run(message),
     /** Oldest first, template texts worded in `locale`. */

@@ -30,7 +30,8 @@ export function parsePlate(text: string): Plate | undefined {
   const key = plateKey(text);
   const ro = ROMANIAN.exec(key);
   if (ro) {
-    const parts = ro.slice(1).filter((part): part is string => part !== undefined);
+    // An optional group that matched nothing is undefined, whatever the array's type says.
+    const parts = (ro.slice(1) as (string | undefined)[]).filter((part): part is string => part !== undefined);
     return { display: parts.join(' '), key };
   }
   if (/^[A-Z0-9]{4,10}$/.test(key) && /[A-Z]/.test(key) && /\d/.test(key)) {

@@ -10,8 +10,8 @@ import { claimBody, plateAnswer, plateParams } from './schemas.ts';
 export const plateClaimRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/plates/claim',
-    { schema: { body: claimBody, response: answers(okAnswer, 'invalid_plate', 'plate_yours', 'plate_free', 'rate_limited') } },
-    async (req) => {
+    { schema: { operationId: 'claimPlate', summary: 'Ask for a plate another account holds', body: claimBody, response: answers(okAnswer, 'invalid_plate', 'plate_yours', 'plate_free', 'rate_limited') } },
+    (req) => {
       orRefuse(claimPlate(ctx, callerOf(req).userId, req.body.plate, req.body.note));
       return OK;
     },
@@ -22,7 +22,7 @@ export const plateClaimRoutes: Routes = (app, ctx) => {
 export const plateLookupRoutes: Routes = (app, ctx) => {
   app.get(
     '/api/mobile/plate/:plate',
-    { schema: { params: plateParams, response: answers(plateAnswer, 'invalid_plate', 'rate_limited') } },
-    async (req) => orRefuse(lookUpPlate(ctx, callerOf(req).userId, req.params.plate)),
+    { schema: { operationId: 'lookUpPlate', summary: 'Find the sticker of a car by its plate', params: plateParams, response: answers(plateAnswer, 'invalid_plate', 'rate_limited') } },
+    (req) => orRefuse(lookUpPlate(ctx, callerOf(req).userId, req.params.plate)),
   );
 };

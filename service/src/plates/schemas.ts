@@ -25,8 +25,9 @@ function typedPlate(max: number, description: string) {
     .transform((text, ctx) => {
       const plate = read(text);
       if (!(plate instanceof InvalidPlate)) return plate;
+      // The issue refuses the text; what is returned beside it is never read.
       ctx.addIssue(invalid);
-      return z.NEVER;
+      return undefined;
     });
 }
 
@@ -37,11 +38,7 @@ export function plateField(max: number) {
 
 /** A plate that must be given; empty or not a plate is refused with "invalid_plate". */
 export function requiredPlate(max: number) {
-  return typedPlate(max, 'A licence plate as typed.').transform((plate, ctx) => {
-    if (plate) return plate;
-    ctx.addIssue(invalid);
-    return z.NEVER;
-  });
+  return typedPlate(max, 'A licence plate as typed.').pipe(z.custom<Plate>((plate) => plate !== undefined, { error: 'invalid_plate', params: refusal }));
 }
 
 export const claimBody = z.object({ plate: requiredPlate(20), note: textUpTo(500).optional() });

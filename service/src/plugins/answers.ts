@@ -32,6 +32,14 @@ export const REFUSAL_STATUS: Record<RefusalCode, number> = {
   rate_limited: 429,
 };
 
+/** A failure inside the service, whatever the path: the one body it answers then. */
+export const internalError = z.object({ error: z.literal('internal') }).meta({ description: 'Failed inside the service' });
+
+/** Fastify's own answer to a request that arrives while the service shuts down: ask another instance, or again. */
+export const closingAnswer = z
+  .object({ error: z.literal('Service Unavailable'), message: z.string(), statusCode: z.literal(503) })
+  .meta({ description: 'Shutting down: try again' });
+
 /** The body of every error answer: the codes a path may give under one status. */
 export function errorBody(codes: readonly RefusalCode[]) {
   return z.object({ error: z.enum(codes as [RefusalCode, ...RefusalCode[]]) }).meta({ description: `Refused: ${codes.join(', ')}` });

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import type { Caller } from '../auth/sessions.ts';
 
 declare module 'fastify' {
@@ -16,10 +17,13 @@ export function bearerToken(header: string | undefined): string | undefined {
 
 /** The caller of a request on a signed-in path; the scope's hook has already refused everyone else. */
 export function callerOf(req: FastifyRequest): Caller {
-  if (!req.caller) throw new Error(`${req.method} ${req.routeOptions.url} reads a caller outside a signed-in scope`);
+  if (!req.caller) throw new Error(`${req.method} ${req.routeOptions.url ?? req.url} reads a caller outside a signed-in scope`);
   return req.caller;
 }
 
-export function installCaller(app: FastifyInstance): void {
+const callerPlugin: FastifyPluginCallback = (app, _options, done) => {
   app.decorateRequest('caller', null);
-}
+  done();
+};
+
+export default fp(callerPlugin, { name: 'tikko-caller', fastify: '5.x' });

@@ -1,4 +1,5 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyPluginCallback } from 'fastify';
+import fp from 'fastify-plugin';
 import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
 import { refuse, Refusal, retryAfterSeconds, type RefusalCode } from '../refusal.ts';
 import { REFUSAL_STATUS } from './answers.ts';
@@ -14,8 +15,11 @@ function validationCode(issues: readonly { params?: unknown }[]): RefusalCode {
   return first !== undefined && codes.every((code) => code === first) ? first : 'validation_error';
 }
 
+/** The one body of every answer that failed inside the service. */
+export const INTERNAL_ERROR = JSON.stringify({ error: 'internal' });
+
 /** Maps every failure to `{ error: code }`; bodies and headers never reach the log. */
-export function installErrorHandler(app: FastifyInstance): void {
+function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError | Refusal | Error, req, reply) => {
     if (err instanceof Refusal) {
       const retryAfter = retryAfterSeconds(err);
@@ -33,7 +37,8 @@ export function installErrorHandler(app: FastifyInstance): void {
     // Malformed JSON, a wrong content type and the like are all bad input.
     if (status >= 400 && status < 500) return reply.status(400).send({ error: 'validation_error' });
     req.log.error({ err: { message: err.message, stack: err.stack }, method: req.method, url: req.routeOptions.url }, 'request failed');
-    return reply.status(500).send({ error: 'internal' });
+    // Written as it is: an answer schema of the route (an HTML page, a picture) has no say over it.
+    return reply.status(500).type('application/json; charset=utf-8').send(INTERNAL_ERROR);
   });
 }
 
@@ -52,18 +57,34 @@ function holdsLoneSurrogate(value: unknown): boolean {
 }
 
 /** JSON bodies that are empty read as absent instead of failing; texts that are no Unicode are bad input. */
-export function installJsonParser(app: FastifyInstance): void {
+function installJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
     let value: unknown;
     try {
       value = JSON.parse(text);
     } catch {
-      return done(refuse('validation_error'), undefined);
+      done(refuse('validation_error'), undefined);
+      return;
     }
-    if (SURROGATE_ESCAPE.test(text) && holdsLoneSurrogate(value)) return done(refuse('validation_error'), undefined);
+    if (SURROGATE_ESCAPE.test(text) && holdsLoneSurrogate(value)) {
+      done(refuse('validation_error'), undefined);
+      return;
+    }
     done(null, value);
   });
 }
+
+/** How the service reads JSON and answers every failure. */
+const errorsPlugin: FastifyPluginCallback = (app, _options, done) => {
+  installJsonParser(app);
+  installErrorHandler(app);
+  done();
+};
+
+export default fp(errorsPlugin, { name: 'tikko-errors', fastify: '5.x' });

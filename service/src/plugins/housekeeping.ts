@@ -1,53 +1,94 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginCallback } from 'fastify';
+import fp from 'fastify-plugin';
 import type { AppContext } from '../context.ts';
 import { startCheckpoints, type Checkpoints } from '../db/checkpoints.ts';
 
+/** Rows one step of the sweep handles in a transaction: a few milliseconds of the event loop at most. */
+export const SWEEP_CHUNK = 100;
+
+/** A step of the sweep: handles at most `limit` rows and says how many it handled. */
+type SweepStep = (limit: number) => number;
+
+function steps(ctx: AppContext): SweepStep[] {
+  const s = ctx.settings;
+  const now = ctx.clock.now();
+  const at = (msBefore: number) => new Date(now.getTime() - msBefore).toISOString();
+  const longestWindow = Math.max(
+    ...[
+      s.loginRateLimit,
+      s.loginClientRateLimit,
+      s.passwordCheckRateLimit,
+      s.registerRateLimit,
+      s.messageRateLimit,
+      s.stickerRateLimit,
+      s.visitorStickerRateLimit,
+      s.codeGuessRateLimit,
+      s.noteRateLimit,
+      s.plateLookupRateLimit,
+      s.plateClaimRateLimit,
+    ].map((limit) => limit.windowMs),
+    s.scanCountWindowMs,
+  );
+  const { conversations, notes, push, sessions } = ctx.repos;
+  return [
+    (limit) => conversations.endDue(at(0), limit),
+    (limit) => notes.endDue(at(0), limit),
+    // An ended conversation stays on its owner's list for a while, and one they removed until the
+    // scanner's phone has let it go (at its end time); nothing reads it after that.
+    (limit) => conversations.deleteEnded(at(0), at(s.endedConversationKeepMs), limit),
+    (limit) => conversations.dropBlocksUntil(at(0), limit),
+    (limit) => push.pruneOutbox(at(s.conversationTtlMs), limit),
+    (limit) => sessions.deleteExpired(at(0), limit),
+    (limit) => ctx.limits.prune(longestWindow, limit),
+  ];
+}
+
 /**
  * Ends conversations and notes whose time ran out (their messages and notifications are deleted),
- * drops notifications older than a conversation lasts and rate counters whose window is over.
- * Reads filter by end time on their own; this keeps the tables lean.
+ * deletes what nothing reads any more (ended conversations past their keeping, expired sessions and
+ * blocks, notifications older than a conversation lasts, rate counters whose window is over). Reads
+ * filter by end time on their own; this keeps the tables lean. Each step goes in chunks, each chunk a
+ * commit of its own, so the event loop serves requests between them however large the backlog.
  */
-export function sweepEnded(ctx: AppContext): void {
-  const now = ctx.clock.now();
-  ctx.repos.conversations.sweep(now.toISOString());
-  ctx.repos.notes.sweep(now.toISOString());
-  ctx.repos.push.pruneOutbox(new Date(now.getTime() - ctx.settings.conversationTtlMs).toISOString());
-  const s = ctx.settings;
-  const windows = [
-    s.loginRateLimit,
-    s.loginClientRateLimit,
-    s.passwordCheckRateLimit,
-    s.registerRateLimit,
-    s.messageRateLimit,
-    s.stickerRateLimit,
-    s.codeGuessRateLimit,
-    s.noteRateLimit,
-    s.plateLookupRateLimit,
-    s.plateClaimRateLimit,
-  ].map((limit) => limit.windowMs);
-  ctx.limits.prune(Math.max(...windows, s.scanCountWindowMs));
+export async function sweepEnded(ctx: AppContext): Promise<void> {
+  for (const step of steps(ctx)) {
+    let handled = SWEEP_CHUNK;
+    while (handled === SWEEP_CHUNK) handled = await ctx.writes.run(() => step(SWEEP_CHUNK));
+  }
 }
 
 /** The timed work of a running service, off the request path: the sweep and the log's checkpoints. */
-export function installHousekeeping(app: FastifyInstance, ctx: AppContext): void {
+const housekeepingPlugin: FastifyPluginCallback<{ ctx: AppContext }> = (app, { ctx }, done) => {
   let sweeper: NodeJS.Timeout | undefined;
   let checkpoints: Checkpoints | undefined;
-  app.addHook('onReady', async () => {
+  let sweeping: Promise<void> | undefined;
+  const sweep = async (): Promise<void> => {
+    try {
+      await sweepEnded(ctx);
+      // Whatever was deleted since the last round (by the sweep, a closed conversation, a deleted
+      // account) still stands in the write-ahead log's older frames until the log is emptied.
+      checkpoints?.empty();
+    } catch (err) {
+      app.log.error({ err: err instanceof Error ? err.message : String(err) }, 'sweep failed');
+    } finally {
+      sweeping = undefined;
+    }
+  };
+  app.addHook('onReady', (next) => {
     checkpoints = startCheckpoints(ctx.db, ctx.settings.checkpointIntervalMs, app.log);
     sweeper = setInterval(() => {
-      try {
-        sweepEnded(ctx);
-        // Whatever was deleted since the last round (by the sweep, a closed conversation, a deleted
-        // account) still stands in the write-ahead log's older frames until the log is emptied.
-        checkpoints?.empty();
-      } catch (err) {
-        app.log.error({ err: err instanceof Error ? err.message : String(err) }, 'sweep failed');
-      }
+      // A round still under way (a large backlog) is not started twice.
+      sweeping ??= sweep();
     }, ctx.settings.sweepIntervalMs);
     sweeper.unref();
+    next();
   });
   app.addHook('onClose', async () => {
     clearInterval(sweeper);
+    await sweeping;
     await checkpoints?.stop();
   });
-}
+  done();
+};
+
+export default fp(housekeepingPlugin, { name: 'tikko-housekeeping', fastify: '5.x', dependencies: ['tikko-write-batches'] });

@@ -9,8 +9,8 @@ export const prefsRoutes: Routes = (app, ctx) => {
   app.put(
     '/api/mobile/prefs',
     // Unknown fields are dropped; the record is always stored whole.
-    { schema: { body: notificationPrefs, response: answers(z.object({ prefs: notificationPrefs })) } },
-    async (req) => {
+    { schema: { operationId: 'setNotificationPrefs', summary: 'Store the notification preferences', body: notificationPrefs, response: answers(z.object({ prefs: notificationPrefs })) } },
+    (req) => {
       savePrefs(ctx, callerOf(req).userId, req.body);
       return { prefs: req.body };
     },

@@ -27,15 +27,20 @@ export async function changeProfile(ctx: AppContext, caller: Caller, change: Pro
   const passwordHash = passwordChanges ? await hashPassword(change.newPassword as string) : undefined;
 
   const accounts = ctx.repos.accounts;
-  ctx.db.transaction(() => {
-    if (change.name !== undefined) accounts.setName(user.id, change.name);
-    if (emailChanges) accounts.setEmail(user.id, change.email as string);
-    if (passwordHash) {
-      accounts.setPasswordHash(user.id, passwordHash);
-      ctx.sessions.revokeOthers(user.id, caller.tokenHash);
-    }
-  })();
-  return { profile: current(ctx, user.id), passwordChanged: passwordHash !== undefined };
+  // After the hashing: the change joins a write batch its answer waits for.
+  return ctx.writes.run(() => {
+    // Another account may have taken the address while hashing.
+    if (emailChanges && findUserByEmail(ctx, change.email as string)) return refuse('email_taken');
+    ctx.db.transaction(() => {
+      if (change.name !== undefined) accounts.setName(user.id, change.name);
+      if (emailChanges) accounts.setEmail(user.id, change.email as string);
+      if (passwordHash) {
+        accounts.setPasswordHash(user.id, passwordHash);
+        ctx.sessions.revokeOthers(user.id, caller.tokenHash);
+      }
+    })();
+    return { profile: current(ctx, user.id), passwordChanged: passwordHash !== undefined };
+  });
 }
 
 export function setAvatar(ctx: AppContext, userId: string, imageData: string): AccountRecord | Refusal {

@@ -10,7 +10,7 @@ import { avatarAnswer, avatarBody, avatarImage, avatarParams, avatarRemovedAnswe
 export const profileRoutes: Routes = (app, ctx) => {
   app.patch(
     '/api/mobile/profile',
-    { schema: { body: profileBody, response: answers(profileAnswer, 'current_password_required', 'wrong_password', 'email_taken', 'rate_limited') } },
+    { schema: { operationId: 'changeProfile', summary: 'Change the name, the e-mail address or the password', body: profileBody, response: answers(profileAnswer, 'current_password_required', 'wrong_password', 'email_taken', 'rate_limited') } },
     async (req) => orRefuse(await changeProfile(ctx, callerOf(req), req.body)),
   );
 
@@ -19,21 +19,22 @@ export const profileRoutes: Routes = (app, ctx) => {
     {
       // Only this path takes a picture: its body may be as large as the photo, base64 and all.
       bodyLimit: Math.ceil((ctx.settings.avatarMaxBytes * 4) / 3) + 4096,
-      schema: { body: avatarBody, response: answers(avatarAnswer, 'payload_too_large') },
+      schema: { operationId: 'setAvatar', summary: 'Upload the account photo', body: avatarBody, response: answers(avatarAnswer, 'payload_too_large') },
     },
-    async (req) => ({ profile: orRefuse(setAvatar(ctx, callerOf(req).userId, req.body.imageData)) }),
+    (req) => ({ profile: orRefuse(setAvatar(ctx, callerOf(req).userId, req.body.imageData)) }),
   );
 
-  app.delete(AVATAR_PATH, { schema: { response: answers(avatarRemovedAnswer) } }, async (req) => ({
+  app.delete(AVATAR_PATH, { schema: { operationId: 'removeAvatar', summary: 'Remove the account photo', response: answers(avatarRemovedAnswer) } }, (req) => ({
     profile: { ...removeAvatar(ctx, callerOf(req).userId), avatarUrl: null },
   }));
 
   app.get(
     `${AVATAR_PATH}/:avatarId`,
-    { schema: { params: avatarParams, response: { ...errorAnswers(['not_found']), 200: avatarImage } } },
+    { schema: { operationId: 'getAvatar', summary: 'The account photo', params: avatarParams, response: { ...errorAnswers(['not_found']), 200: avatarImage } } },
     async (req, reply) => {
       const image = orRefuse(readAvatar(ctx, callerOf(req).userId, req.params.avatarId));
-      return reply.header('content-type', image.type).header('cache-control', 'private, max-age=86400').send(image.data);
+      // Kept by no cache, like every answer of a signed-in path: a shared device must not show it after sign-out.
+      return reply.header('content-type', image.type).send(image.data);
     },
   );
 };

@@ -13,20 +13,20 @@ const TEST_TEXT = {
 
 /** "/api/mobile/push/…": the account's phones. */
 export const pushRoutes: Routes = (app, ctx) => {
-  app.post('/api/mobile/push/register', { schema: { body: registerBody, response: answers(okAnswer) } }, async (req) => {
+  app.post('/api/mobile/push/register', { schema: { operationId: 'registerPushToken', summary: 'Register this phone for notifications', body: registerBody, response: answers(okAnswer) } }, (req) => {
     ctx.repos.push.register(req.body.token, callerOf(req).userId, req.body.platform, ctx.clock.now().toISOString());
     return OK;
   });
 
-  app.post('/api/mobile/push/unregister', { schema: { body: unregisterBody, response: answers(okAnswer) } }, async (req) => {
+  app.post('/api/mobile/push/unregister', { schema: { operationId: 'unregisterPushToken', summary: 'Stop notifying this phone', body: unregisterBody, response: answers(okAnswer) } }, (req) => {
     ctx.repos.push.unregister(req.body.token, callerOf(req).userId);
     return OK;
   });
 
   app.post(
     '/api/mobile/push/test',
-    { schema: { response: answers(testAnswer, 'no_push_token') } },
-    async (req) => {
+    { schema: { operationId: 'sendTestPush', summary: 'Send a test notification to the account’s phones', response: answers(testAnswer, 'no_push_token') } },
+    (req) => {
       const { userId, locale } = callerOf(req);
       const tokens = ctx.repos.push.tokensOf(userId);
       if (tokens.length === 0) throw refuse('no_push_token');

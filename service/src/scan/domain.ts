@@ -14,6 +14,7 @@ import {
   scannerKeyOfUser,
   scannerMessages,
   toScannerMessage,
+  transcriptOf,
 } from '../conversations/domain.ts';
 import type { ConversationRow } from '../conversations/repository.ts';
 import type { ConversationState, ScannerMessage } from '../conversations/schemas.ts';
@@ -52,11 +53,15 @@ export function conversationState(ctx: AppContext, conversation: ConversationRow
 }
 
 /**
- * What everyone together may do on one sticker in a window. Every scanner's own budget is counted
- * first and is far smaller, so no one scanner's flood reaches it and refuses the others.
+ * What scanners together may do on one sticker in a window: signed-in scanners under one ceiling, the
+ * website's visitors under another, so that no crowd of addresses (cheap to come by) can use up what
+ * the app's scanners share, nor the other way round. Every scanner's own budget is counted first and
+ * is far smaller, so no one scanner's flood reaches its ceiling and refuses the others.
  */
-export function stickerCeiling(ctx: AppContext, what: 'open' | 'message', sticker: Pick<StickerRow, 'code_id'>): Budget {
-  return [`${what}-code:${sticker.code_id}`, ctx.settings.stickerRateLimit];
+export function stickerCeiling(ctx: AppContext, what: 'open' | 'message', who: 'account' | 'visitor', sticker: Pick<StickerRow, 'code_id'>): Budget {
+  return who === 'account'
+    ? [`${what}-code:${sticker.code_id}`, ctx.settings.stickerRateLimit]
+    : [`${what}-visitors-code:${sticker.code_id}`, ctx.settings.visitorStickerRateLimit];
 }
 
 /**
@@ -74,7 +79,7 @@ export function openForScanner(ctx: AppContext, caller: Caller, code: string, na
   const kept = named && named.length <= 64 ? findScannerConversation(ctx, scannerKey, sticker.code_id, named) : undefined;
   let conversation = kept?.status === 'OPEN' ? kept : latestOpenConversation(ctx, scannerKey, sticker.code_id);
   if (!conversation) {
-    const limited = ctx.limits.hitEach([[`open:${scannerKey}`, ctx.settings.messageRateLimit], stickerCeiling(ctx, 'open', sticker)]);
+    const limited = ctx.limits.hitEach([[`open:${scannerKey}`, ctx.settings.messageRateLimit], stickerCeiling(ctx, 'open', 'account', sticker)]);
     if (limited) return limited;
     conversation = createConversation(ctx, sticker, scannerKey);
   }
@@ -116,7 +121,7 @@ function draftOf(ctx: AppContext, ownerId: string, body: ScannerMessageBody, own
 /**
  * Sends a scanner's message to the owner: refused while blocked or once the conversation ended,
  * counted against the scanner's budget (and a website visitor's address) and the sticker's
- * ceiling, held for a moderator when the text looks objectionable. The answer words a template in
+ * ceiling of signed-in scanners or of visitors, held for a moderator when the text looks objectionable. The answer words a template in
  * the scanner's language.
  */
 export function sendScannerMessage(
@@ -134,7 +139,7 @@ export function sendScannerMessage(
     [`message:${conversation.scanner_key}`, budget],
     // A visitor starts a conversation with every new page: their address is what they keep.
     ...(visitorAddress === undefined ? [] : [[`message-visitor:${visitorAddress}`, budget] as const]),
-    stickerCeiling(ctx, 'message', sticker),
+    stickerCeiling(ctx, 'message', visitorAddress === undefined ? 'account' : 'visitor', sticker),
   ]);
   if (limited) return limited;
 
@@ -154,5 +159,12 @@ export function askForPushes(ctx: AppContext, conversation: ConversationRow, tok
 }
 
 export function reportAsScanner(ctx: AppContext, caller: Caller, conversation: ConversationRow & { shortcode: string }, reason: ReportReason): void {
-  fileReport(ctx, { reporter: 'SCANNER', reporterId: caller.userId, reason, conversationId: conversation.id, shortcode: conversation.shortcode });
+  fileReport(ctx, {
+    reporter: 'SCANNER',
+    reporterId: caller.userId,
+    reason,
+    conversationId: conversation.id,
+    transcript: transcriptOf(ctx, conversation.id),
+    shortcode: conversation.shortcode,
+  });
 }

@@ -27,20 +27,20 @@ const headerOf = (req: FastifyRequest): string => String(req.headers[SCAN_HEADER
 
 /** "/api/mobile/scan/{code}" and "/api/s/{code}…": the person at a car. */
 export const scanRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/scan/:code', { schema: { params: codeParams, response: answers(scanAnswerSchema) } }, async (req) =>
+  app.get('/api/mobile/scan/:code', { schema: { operationId: 'scanCode', summary: 'What a scanned sticker code is', params: codeParams, response: answers(scanAnswerSchema) } }, (req) =>
     scanAnswer(ctx, callerOf(req), req.params.code, localeOf(req)),
   );
 
   app.post(
     '/api/s/:code',
-    { schema: { params: codeParams, headers: openHeaders, response: answers(openAnswer, 'not_found', 'rate_limited') } },
-    async (req) => orRefuse(openForScanner(ctx, callerOf(req), req.params.code, req.headers[SCAN_HEADER], localeOf(req))),
+    { schema: { operationId: 'openScannerConversation', summary: 'Open or reopen the scanner’s conversation on a sticker', params: codeParams, headers: openHeaders, response: answers(openAnswer, 'not_found', 'rate_limited') } },
+    (req) => orRefuse(openForScanner(ctx, callerOf(req), req.params.code, req.headers[SCAN_HEADER], localeOf(req))),
   );
 
   app.get(
     '/api/s/:code/conversation',
-    { schema: { params: codeParams, headers: scanHeaders, response: answers(conversationState, 'not_found') } },
-    async (req) => {
+    { schema: { operationId: 'pollScannerConversation', summary: 'The scanner’s conversation with its messages', params: codeParams, headers: scanHeaders, response: answers(conversationState, 'not_found') } },
+    (req) => {
       const key = scannerKeyOfUser(callerOf(req).userId);
       return orRefuse(scannerView(ctx, key, req.params.code, headerOf(req), localeOf(req)));
     },
@@ -49,14 +49,14 @@ export const scanRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/s/:code/message',
     {
-      schema: {
+      schema: { operationId: 'sendScannerMessage', summary: 'Send the driver a message',
         params: codeParams,
         headers: scanHeaders,
         body: scannerMessageBody,
         response: answers(messageAnswer, 'not_found', 'blocked', 'expired', 'rate_limited'),
       },
     },
-    async (req) => {
+    (req) => {
       const conversation = orRefuse(scannerConversation(ctx, callerOf(req), req.params.code, headerOf(req)));
       const sticker = orRefuse(stickerOf(ctx, conversation));
       return { message: orRefuse(sendScannerMessage(ctx, sticker, conversation, req.body, localeOf(req))) };
@@ -65,8 +65,8 @@ export const scanRoutes: Routes = (app, ctx) => {
 
   app.post(
     '/api/s/:code/report',
-    { schema: { params: codeParams, headers: scanHeaders, body: scannerReportBody, response: answers(okAnswer, 'not_found') } },
-    async (req) => {
+    { schema: { operationId: 'reportDriver', summary: 'Report the driver', params: codeParams, headers: scanHeaders, body: scannerReportBody, response: answers(okAnswer, 'not_found') } },
+    (req) => {
       const conversation = orRefuse(scannerConversation(ctx, callerOf(req), req.params.code, headerOf(req)));
       reportAsScanner(ctx, callerOf(req), conversation, req.body.reason);
       return OK;
@@ -75,8 +75,8 @@ export const scanRoutes: Routes = (app, ctx) => {
 
   app.post(
     '/api/s/:code/push',
-    { schema: { params: codeParams, headers: scanHeaders, body: scannerPushBody, response: answers(okAnswer, 'not_found', 'expired') } },
-    async (req) => {
+    { schema: { operationId: 'askForScannerPushes', summary: 'Have the driver’s answers notify this phone', params: codeParams, headers: scanHeaders, body: scannerPushBody, response: answers(okAnswer, 'not_found', 'expired') } },
+    (req) => {
       const caller = callerOf(req);
       const conversation = orRefuse(scannerConversation(ctx, caller, req.params.code, headerOf(req)));
       orRefuse(askForPushes(ctx, conversation, req.body.token, req.body.locale ?? caller.locale));

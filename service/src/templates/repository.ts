@@ -61,7 +61,7 @@ export function templateRepository(db: Database) {
     /** The active templates this owner leaves on their sticker page. */
     offeredBy: (ownerId: string) => offered.all(ownerId),
     /** Replaces the owner's hidden list whole. */
-    setHidden: (userId: string, templateIds: readonly string[]) => setHidden(userId, templateIds),
+    setHidden: (userId: string, templateIds: readonly string[]) => { setHidden(userId, templateIds); },
     nextSortOrder: () => nextOrder.get() ?? 10,
     insert: (row: TemplateRow) => void insert.run(row),
     /** Adds the template unless its key is there already. */

@@ -8,7 +8,7 @@ import { ownerTemplate } from './schemas.ts';
 
 /** "/api/mobile/templates": every template with whether the owner shows it. */
 export const templateRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/templates', { schema: { response: answers(z.object({ templates: z.array(ownerTemplate) })) } }, async (req) => {
+  app.get('/api/mobile/templates', { schema: { operationId: 'listTemplates', summary: 'Every template with whether the owner shows it', response: answers(z.object({ templates: z.array(ownerTemplate) })) } }, (req) => {
     const { userId, locale } = callerOf(req);
     return { templates: ownerTemplates(ctx, userId, requestLocale(req.headers['accept-language'], locale)) };
   });

@@ -23,11 +23,11 @@ import {
 export const vehicleRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/vehicles',
-    { schema: { body: createVehicleBody, response: answers(z.object({ vehicle: vehicleWithCodes }), 'invalid_plate', 'plate_taken', 'plate_yours', 'free_limit') } },
-    async (req) => ({ vehicle: orRefuse(addVehicle(ctx, callerOf(req), req.body)) }),
+    { schema: { operationId: 'addVehicle', summary: 'Add a car with its first sticker code', body: createVehicleBody, response: answers(z.object({ vehicle: vehicleWithCodes }), 'invalid_plate', 'plate_taken', 'plate_yours', 'free_limit') } },
+    (req) => ({ vehicle: orRefuse(addVehicle(ctx, callerOf(req), req.body)) }),
   );
 
-  app.get('/api/mobile/vehicles/:id', { schema: { params: idParams, response: answers(vehicleDetail, 'not_found') } }, async (req) => {
+  app.get('/api/mobile/vehicles/:id', { schema: { operationId: 'getVehicle', summary: 'A car with its codes and recent conversations', params: idParams, response: answers(vehicleDetail, 'not_found') } }, (req) => {
     const { userId, locale } = callerOf(req);
     const row = orRefuse(ownVehicle(ctx, userId, req.params.id));
     return {
@@ -43,33 +43,33 @@ export const vehicleRoutes: Routes = (app, ctx) => {
   app.patch(
     '/api/vehicles/:id',
     {
-      schema: {
+      schema: { operationId: 'changeVehicle', summary: 'Change a car',
         params: idParams,
         body: changeVehicleBody,
         response: answers(z.object({ vehicle: vehicleRecordSchema }), 'not_found', 'invalid_plate', 'plate_taken', 'plate_yours', 'free_limit'),
       },
     },
-    async (req) => ({ vehicle: orRefuse(changeVehicle(ctx, callerOf(req), req.params.id, req.body)) }),
+    (req) => ({ vehicle: orRefuse(changeVehicle(ctx, callerOf(req), req.params.id, req.body)) }),
   );
 
-  app.delete('/api/vehicles/:id', { schema: { params: idParams, response: answers(okAnswer, 'not_found') } }, async (req) => {
+  app.delete('/api/vehicles/:id', { schema: { operationId: 'deleteVehicle', summary: 'Delete a car and everything of it', params: idParams, response: answers(okAnswer, 'not_found') } }, (req) => {
     orRefuse(deleteVehicle(ctx, callerOf(req).userId, req.params.id));
     return OK;
   });
 
   app.post(
     '/api/vehicles/:id/codes',
-    { schema: { params: idParams, response: answers(z.object({ code: stickerCode }), 'not_found', 'code_active') } },
-    async (req) => ({ code: orRefuse(newCode(ctx, callerOf(req).userId, req.params.id)) }),
+    { schema: { operationId: 'newCode', summary: 'Give a car a new sticker code', params: idParams, response: answers(z.object({ code: stickerCode }), 'not_found', 'code_active') } },
+    (req) => ({ code: orRefuse(newCode(ctx, callerOf(req).userId, req.params.id)) }),
   );
 
   app.put(
     '/api/mobile/vehicles/:id/status',
-    { schema: { params: idParams, body: statusBody, response: answers(z.object({ status: statusRecord }), 'not_found') } },
-    async (req) => ({ status: orRefuse(setStatus(ctx, callerOf(req).userId, req.params.id, req.body)) }),
+    { schema: { operationId: 'setStatus', summary: 'Set the status a car’s scanners read', params: idParams, body: statusBody, response: answers(z.object({ status: statusRecord }), 'not_found') } },
+    (req) => ({ status: orRefuse(setStatus(ctx, callerOf(req).userId, req.params.id, req.body)) }),
   );
 
-  app.delete('/api/mobile/vehicles/:id/status', { schema: { params: idParams, response: answers(okAnswer, 'not_found') } }, async (req) => {
+  app.delete('/api/mobile/vehicles/:id/status', { schema: { operationId: 'clearStatus', summary: 'Clear a car’s status', params: idParams, response: answers(okAnswer, 'not_found') } }, (req) => {
     orRefuse(clearStatus(ctx, callerOf(req).userId, req.params.id));
     return OK;
   });

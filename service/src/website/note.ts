@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { clientKey } from '../client.ts';
 import type { AppContext } from '../context.ts';
 import { localeFromLang } from '../locale.ts';
 import { addToNote, findNoteByCode, markOpened, noteMessages } from '../notes/domain.ts';
@@ -27,7 +28,7 @@ function notePage(ctx: AppContext, note: NoteRow | undefined, code: string | und
 }
 
 function findNote(ctx: AppContext, req: PageRequest): NoteRow | undefined | Refusal {
-  return lookUpCode(ctx, req.ip, pageCode(req), (code) => findNoteByCode(ctx, code));
+  return lookUpCode(ctx, clientKey(req.ip), pageCode(req), (code) => findNoteByCode(ctx, code));
 }
 
 /** Refused while the visitor's address is guessing codes: the page says to wait, whatever the code. */

@@ -29,7 +29,7 @@ export function page(reply: FastifyReply, status: number, body: string, limited?
 /** A page's request: its schemas are checked, but a failure is left to the handler (`attachValidation`). */
 export interface PageRequest<Body = unknown> {
   headers: FastifyRequest['headers'];
-  /** The visitor's address: all the website knows of who is asking. */
+  /** The visitor's address: all the website knows of who is asking (limits count it by `clientKey`). */
   ip: string;
   validationError?: FastifyRequest['validationError'];
   params: { code: string };

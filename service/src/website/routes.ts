@@ -3,7 +3,6 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Routes } from '../plugins/scopes.ts';
-import { BROWSER_HEADERS } from '../plugins/security-headers.ts';
 import { postNote, showNote } from './note.ts';
 import { appHome, htmlPage, pageLanguage } from './page.ts';
 import { renderDashboardPage, renderNotFoundPage, renderPolicyPage } from './pages/index.ts';
@@ -33,32 +32,38 @@ export const websiteRoutes: Routes = (app, ctx) => {
     done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
   });
 
-  app.get('/s/:code', { ...checkedByHandler, schema: { params: pageParams, response: pageAnswers } }, (req, reply) => {
+  app.get('/s/:code', { ...checkedByHandler, schema: { operationId: 'showStickerPage', summary: 'The sticker page for a visitor without the app', params: pageParams, response: pageAnswers } }, (req, reply) => {
     showSticker(ctx, req, reply);
   });
-  app.post('/s/:code', { ...checkedByHandler, schema: { params: pageParams, body: stickerForm, consumes: FORM_TYPES, response: pageAnswers } }, (req, reply) => {
+  app.post('/s/:code', { ...checkedByHandler, schema: { operationId: 'postOnStickerPage', summary: 'A visitor writes to the driver from the sticker page', params: pageParams, body: stickerForm, consumes: FORM_TYPES, response: pageAnswers } }, (req, reply) => {
     postSticker(ctx, req, reply);
   });
-  app.get('/b/:code', { ...checkedByHandler, schema: { params: pageParams, response: pageAnswers } }, (req, reply) => {
+  app.get('/b/:code', { ...checkedByHandler, schema: { operationId: 'showNotePage', summary: 'The note page for the driver', params: pageParams, response: pageAnswers } }, (req, reply) => {
     showNote(ctx, req, reply);
   });
   app.post(
     '/b/:code',
-    { ...checkedByHandler, schema: { params: pageParams, body: noteForm, consumes: FORM_TYPES, response: { ...pageAnswers, 303: z.null().meta({ description: 'Back to the note page' }) } } },
+    { ...checkedByHandler, schema: { operationId: 'answerNote', summary: 'The driver answers a note from its page', params: pageParams, body: noteForm, consumes: FORM_TYPES, response: { ...pageAnswers, 303: z.null().meta({ description: 'Back to the note page' }) } } },
     (req, reply) => {
       postNote(ctx, req, reply);
     },
   );
 
-  for (const kind of ['privacy', 'terms'] as const) {
-    app.get(`/${kind}`, { schema: { response: html } }, async (req, reply) => htmlPage(reply, 200, renderPolicyPage(kind, pageLanguage(req))));
+  const policies = [
+    ['privacy', 'showPrivacyPage', 'The privacy policy'],
+    ['terms', 'showTermsPage', 'The terms and conditions'],
+  ] as const;
+  for (const [kind, operationId, summary] of policies) {
+    app.get(`/${kind}`, { schema: { operationId, summary, response: html } }, (req, reply) => {
+      htmlPage(reply, 200, renderPolicyPage(kind, pageLanguage(req)));
+    });
   }
   const dashboard = async (req: FastifyRequest, reply: FastifyReply) => htmlPage(reply, 200, renderDashboardPage(req.url, pageLanguage(req), appHome(ctx)));
-  app.get('/dashboard', { schema: { response: html } }, dashboard);
-  app.get('/dashboard/*', { schema: { response: html } }, dashboard);
+  app.get('/dashboard', { schema: { operationId: 'showDashboardPage', summary: 'The page that opens the owner’s app', response: html } }, dashboard);
+  app.get('/dashboard/*', { schema: { operationId: 'showDashboardSubpage', summary: 'A page under the dashboard that opens the owner’s app there', response: html } }, dashboard);
 
-  app.get('/robots.txt', { schema: { response: { 200: { content: { 'text/plain': { schema: z.string() } } } } } }, async (_req, reply) =>
-    reply.headers(BROWSER_HEADERS).header('cache-control', 'public, max-age=86400').type('text/plain; charset=utf-8').send(ROBOTS),
+  app.get('/robots.txt', { schema: { operationId: 'getRobots', summary: 'What search engines may index', response: { 200: { content: { 'text/plain': { schema: z.string() } } } } } }, async (_req, reply) =>
+    reply.header('cache-control', 'public, max-age=86400').type('text/plain; charset=utf-8').send(ROBOTS),
   );
 
   const webDir = ctx.settings.webDir;

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { hashToken } from '../auth/sessions.ts';
 import { recordScan, stickerState } from '../codes/domain.ts';
 import type { StickerRow } from '../codes/repository.ts';
+import { clientKey } from '../client.ts';
 import type { AppContext } from '../context.ts';
 import { createConversation, findWebConversation, scannerMessages } from '../conversations/domain.ts';
 import type { ConversationRow } from '../conversations/repository.ts';
@@ -26,7 +27,7 @@ function notFound(ctx: AppContext, code: string | undefined): StickerPageData {
 }
 
 function findSticker(ctx: AppContext, req: PageRequest): StickerRow | undefined | Refusal {
-  return lookUpCode(ctx, req.ip, pageCode(req), (shortcode) => ctx.repos.codes.stickerByShortcode(shortcode));
+  return lookUpCode(ctx, clientKey(req.ip), pageCode(req), (shortcode) => ctx.repos.codes.stickerByShortcode(shortcode));
 }
 
 /** A code that leads to no sticker, or one not looked up while the visitor's address is guessing. */
@@ -66,7 +67,7 @@ export function showSticker(ctx: AppContext, req: PageRequest, reply: FastifyRep
   const lang = pageLanguage(req);
   const sticker = findSticker(ctx, req);
   if (!sticker || sticker instanceof Refusal) return noSticker(ctx, req, reply, lang, sticker);
-  recordScan(ctx, sticker.code_id, `a:${req.ip}`);
+  recordScan(ctx, sticker.code_id, `a:${clientKey(req.ip)}`);
   return page(reply, 200, renderStickerPage(stickerBase(ctx, sticker, lang), lang));
 }
 
@@ -106,7 +107,7 @@ export function postSticker(ctx: AppContext, req: StickerRequest, reply: Fastify
   const form = postedForm(req);
   if (!form) return page(reply, 400, renderStickerPage({ ...data, sendError: 'send_failed' }, lang));
   const draft = form.type === 'FREE_TEXT' ? form.content : undefined;
-  const view = { data, sticker, lang, draft, address: req.ip };
+  const view = { data, sticker, lang, draft, address: clientKey(req.ip) };
   const message = messageOf(form);
 
   const { scan } = form;
@@ -121,7 +122,7 @@ export function postSticker(ctx: AppContext, req: StickerRequest, reply: Fastify
   }
   if (!message) return page(reply, 400, renderStickerPage({ ...data, sendError: 'send_failed', draft }, lang));
   // Every new page is a new conversation: the visitor's address is what their budget counts on.
-  const limited = ctx.limits.hitEach([[`open-visitor:${req.ip}`, ctx.settings.messageRateLimit], stickerCeiling(ctx, 'open', sticker)]);
+  const limited = ctx.limits.hitEach([[`open-visitor:${view.address}`, ctx.settings.messageRateLimit], stickerCeiling(ctx, 'open', 'visitor', sticker)]);
   if (limited) return page(reply, 429, renderStickerPage({ ...data, sendError: 'rate_limited', draft }, lang), limited);
   const secret = randomBytes(32).toString('base64url');
   const conversation = createConversation(ctx, sticker, `w:${newId()}`, hashToken(secret));

@@ -1,4 +1,5 @@
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
+import { startWorker } from '../../workers.ts';
 
 /** Draws an SVG as a PNG `width` pixels wide. */
 export type Rasterise = (svg: string, width: number) => Promise<Buffer>;
@@ -39,7 +40,7 @@ export function rasterPool(size: number, queueLimit: number): { png: Rasterise; 
   let closed = false;
 
   function spawn(): Worker {
-    const worker = new Worker(new URL('./raster-worker.mjs', import.meta.url));
+    const worker = startWorker('raster-worker', import.meta.url);
     workers.add(worker);
     worker.on('message', (reply: Reply) => {
       const job = busy.get(worker);

@@ -63,7 +63,7 @@ export const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');
 
 export function renderDocument(lang: Lang, title: string, body: HtmlValue): string {
   const t = textsFor(lang);
-  const page: SafeHtml = html`<!doctype html>
+  const page = html`<!doctype html>
 <html lang="${lang}">
 <head>
 <meta charset="utf-8">

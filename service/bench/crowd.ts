@@ -1,0 +1,63 @@
+// Data the bench puts into the service's database before starting it: the demo data, a crowd of scanners'
+// conversations to poll, and a backlog of conversations whose time ran out for the sweep.
+import path from 'node:path';
+import { insertUser } from '../src/account/records.ts';
+import { buildApp } from '../src/app.ts';
+import { createCode } from '../src/codes/domain.ts';
+import { newId } from '../src/ids.ts';
+import { manualClock } from '../src/clock.ts';
+import { addMessage, createConversation, scannerKeyOfUser } from '../src/conversations/domain.ts';
+import { openDatabase } from '../src/db/database.ts';
+import { DEMO_OWNER, DEMO_SECOND, seedDemo } from '../src/seed.ts';
+import { loadSettings } from '../src/settings.ts';
+
+const HOUR = 3_600_000;
+
+async function withService<T>(dataDir: string, env: Record<string, string>, at: Date, work: (ctx: ReturnType<typeof buildApp>['ctx']) => T): Promise<T> {
+  const db = openDatabase(path.join(dataDir, 'tikko.sqlite'));
+  const { app, ctx } = buildApp({ settings: loadSettings({ ...env, TIKKO_DATA_DIR: dataDir }), db, clock: manualClock(at) });
+  try {
+    await seedDemo(ctx);
+    return ctx.db.transaction(() => work(ctx))();
+  } finally {
+    await app.close();
+    db.close();
+  }
+}
+
+/**
+ * `count` conversations of the second demo account, each with a message, on the sticker of an owner of
+ * their own: the demo owner's list stays as it was.
+ */
+export function crowdConversations(dataDir: string, env: Record<string, string>, count: number): Promise<{ shortcode: string; ids: string[] }> {
+  return withService(dataDir, env, new Date(), (ctx) => {
+    const scanner = ctx.repos.accounts.byEmail(DEMO_SECOND);
+    const owner = insertUser(ctx, { email: 'crowd@tikko.example', passwordHash: null, locale: 'RO' });
+    const vehicleId = newId();
+    ctx.repos.vehicles.insert({ id: vehicleId, ownerId: owner.id, nickname: 'Crowd', plate: null, plateKey: null, createdAt: ctx.clock.now().toISOString() });
+    createCode(ctx, vehicleId);
+    const sticker = ctx.repos.codes.currentOf(vehicleId);
+    if (!scanner || !sticker) throw new Error('the demo data has no scanner');
+    const ids = Array.from({ length: count }, (_, i) => {
+      const conversation = createConversation(ctx, sticker, scannerKeyOfUser(scanner.id));
+      addMessage(ctx, conversation, { sender: 'SCANNER', content: `Bună ziua, ${i}` });
+      return conversation.id;
+    });
+    return { shortcode: sticker.shortcode, ids };
+  });
+}
+
+/** `count` conversations that ran out an hour ago and that no sweep has reached, each with a message. */
+export function endedBacklog(dataDir: string, env: Record<string, string>, count: number): Promise<void> {
+  return withService(dataDir, env, new Date(Date.now() - 2 * HOUR), (ctx) => {
+    const owner = ctx.repos.accounts.byEmail(DEMO_OWNER);
+    const scanner = ctx.repos.accounts.byEmail(DEMO_SECOND);
+    const car = owner && ctx.repos.vehicles.ofOwner(owner.id)[0];
+    const sticker = car && ctx.repos.codes.currentOf(car.id);
+    if (!scanner || !sticker) throw new Error('the demo data has no sticker');
+    for (let i = 0; i < count; i++) {
+      const conversation = createConversation(ctx, sticker, scannerKeyOfUser(scanner.id));
+      addMessage(ctx, conversation, { sender: 'SCANNER', content: `Bună ziua, ${i}` });
+    }
+  });
+}
