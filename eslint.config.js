@@ -104,6 +104,15 @@ module.exports = defineConfig([
     rules: restrictImports([...deviceModules, rawPressables], [parentFolders, vectorIcons]),
   },
   {
+    // Playwright's fixtures hand their value on through `use`, which is no React hook, and a fixture that
+    // needs no other names none: `async ({}, use) => …`.
+    files: ['e2e/**/*.mjs'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
+    },
+  },
+  {
     files: APP_CODE.map((glob) => glob.replace('{ts,tsx}', 'ts')),
     ignores: ['core/appState/**'],
     rules: { 'no-restricted-syntax': ['error', ...retiredTextGetters] },
