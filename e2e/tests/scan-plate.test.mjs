@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { SECOND, ro, waitForPath } from '../app.mjs';
+import { newAccount, ro, waitForPath } from '../app.mjs';
 import { test } from '../fixtures.mjs';
 import { filmedCar, openScanner } from '../scanner.mjs';
 import { OUTPUT } from '../stack.mjs';
@@ -9,7 +9,7 @@ test.use({ camera: 'plate', permissions: ['camera'] });
 
 test('a plate read by the camera leads to its driver', async ({ page }) => {
   const car = await filmedCar();
-  await openScanner(page, SECOND);
+  await openScanner(page, await newAccount('scanner'));
   await page.getByRole('tab', { name: ro.scan.modePlate, exact: true }).click();
   await page.getByText('B 123 ABC', { exact: true }).waitFor({ timeout: 30_000 });
   await page.screenshot({ path: join(OUTPUT, 'scan-plate-light.png') });

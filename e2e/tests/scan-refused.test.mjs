@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { SECOND, open, ro, waitForPath } from '../app.mjs';
+import { newAccount, open, ro, waitForPath } from '../app.mjs';
 import { assertAccessible } from '../axe.mjs';
 import { test } from '../fixtures.mjs';
 import { openScanner } from '../scanner.mjs';
@@ -14,7 +14,7 @@ for (const colorScheme of ['light', 'dark']) {
     test.use({ colorScheme });
 
     test(`without the camera the scanner explains and asks; the plate screen is accessible (${colorScheme})`, async ({ page }) => {
-      await openScanner(page, SECOND);
+      await openScanner(page, await newAccount('scanner'));
       await page.getByRole('heading', { name: ro.scan.permissionTitle, exact: true }).waitFor();
       const allow = page.getByRole('button', { name: ro.scan.allow, exact: true });
       await allow.click();

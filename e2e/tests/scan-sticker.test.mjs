@@ -1,4 +1,4 @@
-import { OWNER, SECOND, waitForPath } from '../app.mjs';
+import { OWNER, newAccount, waitForPath } from '../app.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { filmedCar, openScanner } from '../scanner.mjs';
 
@@ -8,7 +8,7 @@ test("another owner's sticker opens its page in place of the scanner", async ({ 
   const car = await filmedCar();
   const recogniserFiles = [];
   page.on('request', (request) => request.url().includes('/tesseract') && recogniserFiles.push(request.url()));
-  await openScanner(page, SECOND);
+  await openScanner(page, await newAccount('scanner'));
   await waitForPath(page, `/sticker/${car.codes[0].shortcode}`);
   await page.goBack();
   await waitForPath(page, '/');

@@ -1,11 +1,11 @@
-import { SECOND, open, ro, signedIn, waitForPath } from '../app.mjs';
+import { newAccount, open, ro, signedIn, waitForPath } from '../app.mjs';
 import { assertAccessible } from '../axe.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { filmedCar } from '../scanner.mjs';
 
 test('a typed plate finds its driver, an unknown one offers a note, a malformed one is refused', async ({ page }) => {
   const car = await filmedCar();
-  await signedIn(page, SECOND);
+  await signedIn(page, await newAccount('scanner'));
   const field = page.getByRole('textbox', { name: ro.plate.title, exact: true });
   const searchButton = page.getByRole('button', { name: ro.plate.searchCta, exact: true });
 

@@ -1,4 +1,4 @@
-import { OWNER, SECOND, apiUrl, callService } from '../app.mjs';
+import { OWNER, apiUrl, callService, newAccount } from '../app.mjs';
 import { assertAccessible } from '../axe.mjs';
 import { expect, test } from '../fixtures.mjs';
 
@@ -6,7 +6,8 @@ import { expect, test } from '../fixtures.mjs';
 async function servicePages() {
   const owner = (await callService('POST', '/api/mobile/auth/login', { body: OWNER })).body;
   const dashboard = (await callService('GET', '/api/mobile/dashboard', { token: owner.token })).body;
-  const writer = (await callService('POST', '/api/mobile/auth/login', { body: SECOND })).body;
+  // A writer of its own: notes are limited per account, and other tests write too.
+  const writer = await newAccount('note-writer');
   const note = await callService('POST', '/api/mobile/notes', { token: writer.token, body: { content: 'Ai lăsat geamul deschis' } });
   expect(note.status).toBe(200);
   return [`/s/${dashboard.vehicles[0].codes[0].shortcode}`, `/b/${note.body.code}`, '/dashboard'];
