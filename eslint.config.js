@@ -43,7 +43,7 @@ const kitInside = { regex: '^@/kit/', message: 'Import the kit through its index
 const vectorIcons = { regex: '^@expo/vector-icons', message: 'Draw icons with the kit’s Icon.' };
 // On the web a module that two route files import goes into the file every page loads first.
 const staticScreens = {
-  regex: '^@/features/(?!placeholder/|shell/lazyScreen$)',
+  regex: '^@/features/(?!shell/lazyScreen$)',
   message: 'List the screen in features/shell/screens.ts and export default lazyScreen((screens) => screens.YourScreen).',
 };
 
@@ -61,7 +61,6 @@ const retiredTextGetters = [
     selector: "VariableDeclarator[init.callee.name='useApp'] > ObjectPattern > Property[key.name='t']",
     message: 'Read texts with useT().',
   },
-  { selector: "CallExpression[callee.name='useTexts']", message: 'Read texts with useT().' },
 ];
 const moduleTextsInComponents = {
   selector: "ImportDeclaration[source.value='@/i18n/locale'] > ImportSpecifier[imported.name='t']",
@@ -102,6 +101,15 @@ module.exports = defineConfig([
     files: ['kit/**/*.{ts,tsx}'],
     ignores: ['kit/Tappable.tsx'],
     rules: restrictImports([...deviceModules, rawPressables], [parentFolders, vectorIcons]),
+  },
+  {
+    // Playwright's fixtures hand their value on through `use`, which is no React hook, and a fixture that
+    // needs no other names none: `async ({}, use) => …`.
+    files: ['e2e/**/*.mjs'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
+    },
   },
   {
     files: APP_CODE.map((glob) => glob.replace('{ts,tsx}', 'ts')),

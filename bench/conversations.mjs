@@ -3,14 +3,14 @@
 // page, with the slowest frame on the way. The same pages drawn as plain text views (bench/plainRows, built
 // in this run) are the baseline. Both builds are served on an origin that also passes "/api" to one reference
 // service, started in its own process and filled over its own paths.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser.mjs';
-import { freePort, stopProcessGroup, waitForService } from '../e2e/stack.mjs';
+import { buildService, startService } from '../e2e/service.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { dictionaries } from '../e2e/texts.mjs';
 
@@ -24,19 +24,11 @@ const CPU_SLOWDOWN = 4;
 const SEEDING_AT_ONCE = 16;
 const ro = dictionaries.ro;
 
-async function startService(workDir) {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const log = join(workDir, 'conversations-service.log');
-  const out = createWriteStream(log);
-  const child = spawn(join(ROOT, 'service', 'node_modules', '.bin', 'tsx'), ['src/main.ts'], {
-    cwd: join(ROOT, 'service'),
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
+/** The service with no data yet, in its own process; its data and log under `workDir`. */
+function startEmptyService(workDir) {
+  return startService({
+    log: join(workDir, 'conversations-service.log'),
     env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
       TIKKO_DATA_DIR: join(workDir, 'conversations-data'),
       // One owner with twenty cars, written to by fifty people in a few seconds.
       TIKKO_MAX_ACTIVE_VEHICLES: 'none',
@@ -44,15 +36,6 @@ async function startService(workDir) {
       TIKKO_REGISTER_RATE_MAX: '1000',
     },
   });
-  child.stdout.pipe(out);
-  child.stderr.pipe(out);
-  try {
-    await waitForService(url, child, log);
-  } catch (error) {
-    await stopProcessGroup(child);
-    throw error;
-  }
-  return { url, stop: () => stopProcessGroup(child) };
 }
 
 async function call(apiUrl, method, path, { token, body, conversation } = {}) {
@@ -228,7 +211,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1]
 export async function measureConversations({ appWebDir, workDir, runs = RUNS }) {
   const plainWebDir = join(workDir, 'plain-rows-web');
   exportPlainRows(plainWebDir, workDir);
-  const service = await startService(workDir);
+  buildService();
+  const service = await startEmptyService(workDir);
   const closers = [service.stop];
   try {
     const owner = await seedOwner(service.url);

@@ -2,15 +2,15 @@
 // page as the reference service serves it (compressed copies, cache headers, security headers), next to the
 // blank router app (bench/baseline) exported and served the same way, in the same run. Each load is a fresh
 // Chromium (nothing kept from the one before); the sides alternate, and each figure is the median of the runs.
-import { execFile, execFileSync, spawn } from 'node:child_process';
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { execFile, execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 
 import { chromiumPath } from '../e2e/browser.mjs';
-import { freePort, stopProcessGroup, waitForService } from '../e2e/stack.mjs';
+import { buildService, startService } from '../e2e/service.mjs';
 import { compressWebBuild } from '../scripts/compress-web.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -29,20 +29,12 @@ function exportWeb(projectDir, outDir) {
   });
 }
 
-async function startService(webDir, workDir, name) {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const child = spawn(join(ROOT, 'service', 'node_modules', '.bin', 'tsx'), ['src/main.ts'], {
-    cwd: join(ROOT, 'service'),
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TIKKO_DATA_DIR: mkdtempSync(join(workDir, `data-${name}-`)), TIKKO_WEB_DIR: webDir },
+/** The service serving `webDir`, with data and log of its own under `workDir`. */
+function startServing(webDir, workDir, name) {
+  return startService({
+    log: join(workDir, `service-${name}.log`),
+    env: { TIKKO_DATA_DIR: mkdtempSync(join(workDir, `data-${name}-`)), TIKKO_WEB_DIR: webDir },
   });
-  const log = createWriteStream(join(workDir, `service-${name}.log`));
-  child.stdout.pipe(log);
-  child.stderr.pipe(log);
-  await waitForService(url, child);
-  return { url, stop: () => stopProcessGroup(child) };
 }
 
 /** One Lighthouse run in its own process and browser: the category scores (0–100) and the bytes transferred. */
@@ -78,12 +70,13 @@ export async function measureLighthouse({ workDir, runs = RUNS }) {
     { name: 'baseline', project: join(ROOT, 'bench', 'baseline'), audits: [] },
   ];
   const services = [];
+  buildService();
   try {
     for (const side of sides) {
       const webDir = join(workDir, `${side.name}-web`);
       exportWeb(side.project, webDir);
       await compressWebBuild(webDir);
-      services.push(await startService(webDir, workDir, side.name));
+      services.push(await startServing(webDir, workDir, side.name));
     }
     for (let round = 0; round < runs; round++) {
       const order = round % 2 ? [1, 0] : [0, 1];

@@ -1,72 +1,28 @@
-// What the browser tests share: where the app and service run, a page per test, and the user's main moves.
-import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+// What the browser tests share: where the app and service run, the demo accounts, and the user's main moves.
+import { randomBytes } from 'node:crypto';
 
-import { launchBrowser } from './browser.mjs';
-import { OUTPUT } from './stack.mjs';
+import { expect } from '@playwright/test';
+
 import { dictionaries } from './texts.mjs';
 
 function required(value, name) {
-  if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/run.mjs`);
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run e2e`);
   return value;
 }
 
 export const appUrl = required(process.env.E2E_APP_URL, 'E2E_APP_URL');
 export const apiUrl = required(process.env.E2E_API_URL, 'E2E_API_URL');
-export const OWNER = {
-  email: 'owner@tikko.example',
-  password: required(process.env.E2E_DEMO_PASSWORD, 'E2E_DEMO_PASSWORD'),
+export const secrets = {
+  demoPassword: required(process.env.E2E_DEMO_PASSWORD, 'E2E_DEMO_PASSWORD'),
+  adminPassword: required(process.env.E2E_ADMIN_PASSWORD, 'E2E_ADMIN_PASSWORD'),
 };
-export const MODERATOR = {
-  email: 'admin@tikko.example',
-  password: required(process.env.E2E_ADMIN_PASSWORD, 'E2E_ADMIN_PASSWORD'),
-};
+export const OWNER = { email: 'owner@tikko.example', password: secrets.demoPassword };
+// The second demo owner shares the owner's password and has no car of its own.
+export const SECOND = { email: 'second@tikko.example', password: secrets.demoPassword };
+export const MODERATOR = { email: 'admin@tikko.example', password: secrets.adminPassword };
 export const ro = dictionaries.ro;
+export const en = dictionaries.en;
 export { dictionaries };
-
-const fileName = (text) => text.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '').toLowerCase();
-
-/** The splash's shortest time on screen, in ms. */
-export const SPLASH_MIN_MS = 2200;
-
-// Each page starts with the splash up for its shortest time. Scenarios about other things open their
-// pages as if the splash had been showing that long already: the page's clock reads that much later
-// from its start, so the splash leaves as soon as the app is ready, by the app's own timing.
-function startAfterSplashMinimum(minimum) {
-  const now = performance.now.bind(performance);
-  performance.now = () => now() + minimum;
-}
-
-/**
- * Runs `body(page)` in a fresh browser profile. A failing test leaves a screenshot and a trace in
- * e2e/output/failures; an uncaught error in the page fails the test too. With `splashTime: true` pages
- * keep the splash for its whole time.
- */
-export async function withApp(t, { splashTime = false, ...options }, body) {
-  const browser = await launchBrowser({ locale: 'ro-RO', colorScheme: 'light', ...options });
-  const { context } = browser;
-  if (!splashTime) await context.addInitScript(startAfterSplashMinimum, SPLASH_MIN_MS);
-  await context.tracing.start({ screenshots: true, snapshots: true });
-  const page = context.pages()[0] ?? (await context.newPage());
-  page.setDefaultTimeout(15_000);
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  try {
-    await body(page);
-    assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
-    await context.tracing.stop();
-  } catch (error) {
-    const dir = join(OUTPUT, 'failures');
-    mkdirSync(dir, { recursive: true });
-    const base = join(dir, fileName(t.fullName ?? t.name));
-    await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
-    await context.tracing.stop({ path: `${base}.trace.zip` }).catch(() => undefined);
-    throw error;
-  } finally {
-    await browser.close();
-  }
-}
 
 export async function open(page, path) {
   await page.goto(appUrl + path);
@@ -99,6 +55,15 @@ export async function waitForHome(page, dict = ro) {
   await page.getByRole('tab', { name: dict.tabs.home, exact: true, selected: true }).waitFor();
 }
 
+/** Opens the app, signs `account` in and waits for the home tab; resolves to the session token. */
+export async function signedIn(page, account, dict = ro) {
+  await open(page, '/');
+  const token = await signIn(page, account, dict);
+  expect(token, `${account.email} is signed in`).toBeTruthy();
+  await waitForHome(page, dict);
+  return token;
+}
+
 /** A request to the shared service, or to the one at `base`. */
 export async function callService(method, path, { token, body, headers: extra = {}, base = apiUrl } = {}) {
   const headers = { accept: 'application/json', ...extra };
@@ -111,4 +76,12 @@ export async function callService(method, path, { token, body, headers: extra = 
   });
   const text = await response.text();
   return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+/** A new account of its own on the shared service (`kind` starts its e-mail), with its session token. */
+export async function newAccount(kind, extra = {}) {
+  const account = { email: `${kind}-${randomBytes(6).toString('hex')}@tikko.example`, password: randomBytes(12).toString('hex') };
+  const { status, body } = await callService('POST', '/api/mobile/auth/register', { body: { ...account, ...extra } });
+  expect(status, `${account.email} registered: ${JSON.stringify(body)}`).toBe(200);
+  return { ...account, token: body.token };
 }

@@ -1,4 +1,4 @@
-// Debian's chromium driven by playwright-core; each call gets its own throw-away profile.
+// Debian's chromium: where it is and the flags it runs with, for the browser tests and the benchmarks.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -24,19 +24,21 @@ export function chromiumPath() {
   throw new Error('chromium not found: install it (apt-get install chromium) or set TIKKO_CHROMIUM');
 }
 
+/** The usual flags and `extra`; as root without the sandbox, which refuses to start then. */
+export function chromiumArgs(extra = []) {
+  return [...FLAGS, ...extra, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+}
+
 /**
- * A fresh browser profile; `close()` also removes it. Options go to launchPersistentContext; their `args` are
- * added to the usual flags (e.g. a fake camera for one test).
+ * A fresh browser profile outside the test runner (benchmarks, pictures for the fake camera); `close()`
+ * also removes it. Options go to launchPersistentContext; their `args` are added to the usual flags.
  */
-export async function launchBrowser({ args: extraArgs = [], ...options } = {}) {
+export async function launchBrowser({ args = [], ...options } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'tikko-profile-'));
-  const args = [...FLAGS, ...extraArgs];
-  // Chromium's sandbox refuses to start as root.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
-    args,
+    args: chromiumArgs(args),
     viewport: { width: 420, height: 860 },
     ...options,
   });

@@ -18,3 +18,6 @@ export function dialogsOf(page) {
     },
   };
 }
+
+/** A pattern for a dialog's text that opens with `title`. */
+export const startsWith = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);

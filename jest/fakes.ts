@@ -13,6 +13,7 @@ import { localizationControl } from '@/core/platform/localization.jest';
 import { notificationsControl } from '@/core/platform/notifications.jest';
 import { openUrlControl } from '@/core/platform/openUrl.jest';
 import { pageMetaControl } from '@/core/platform/pageMeta.jest';
+import { pageReloadControl } from '@/core/platform/pageReload.jest';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
 import { systemSplashControl } from '@/core/platform/systemSplash.jest';
 import { textRecognitionControl } from '@/core/platform/textRecognition.jest';
@@ -38,6 +39,7 @@ export function resetPhone(): void {
   appInfoControl.reset();
   appSettingsControl.reset();
   pageMetaControl.reset();
+  pageReloadControl.reset();
   fileShareControl.reset();
   systemSplashControl.reset();
   resetSessionForTests();

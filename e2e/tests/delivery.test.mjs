@@ -1,31 +1,24 @@
-import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
 
 import { compressWebBuild } from '../../scripts/compress-web.mjs';
-import { emailField, withApp } from '../app.mjs';
-import { startOwnService } from '../ownService.mjs';
-import { OUTPUT } from '../stack.mjs';
+import { emailField } from '../app.mjs';
+import { expect, test } from '../fixtures.mjs';
+import { WEB_DIR } from '../stack.mjs';
 
 // The web app as a service of the test's own serves it, from a copy of the build that the test replaces.
-let webDir;
-let service;
-
-before(async () => {
-  webDir = mkdtempSync(join(tmpdir(), 'tikko-e2e-web-'));
-  cpSync(join(OUTPUT, 'web'), webDir, { recursive: true });
-  service = await startOwnService('delivery', { TIKKO_WEB_DIR: webDir });
-});
-
-after(async () => {
-  await service?.stop();
-  rmSync(webDir, { recursive: true, force: true });
+const withWebCopy = test.extend({
+  webDir: async ({}, use) => {
+    const dir = mkdtempSync(join(tmpdir(), 'tikko-e2e-web-'));
+    cpSync(WEB_DIR, dir, { recursive: true });
+    await use(dir);
+    rmSync(dir, { recursive: true, force: true });
+  },
 });
 
 /** What a new export does to the folder: a new entry script under a new name, the page pointing at it, the old one gone. */
-async function exportAgain() {
+async function exportAgain(webDir) {
   const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
   const old = readdirSync(jsDir).find((name) => /^entry-[0-9a-f]{32}\.js$/.test(name));
   const renamed = `entry-${'2'.repeat(32)}.js`;
@@ -36,20 +29,20 @@ async function exportAgain() {
   await compressWebBuild(webDir);
 }
 
-test('once the page has a worker, a reload after a new export runs the new build, not a kept one', (t) =>
-  withApp(t, {}, async (page) => {
-    await page.goto(`${service.url}/`);
-    await emailField(page).waitFor();
-    // The worker has taken charge and kept what the page loaded.
-    await page.waitForFunction(async () => {
-      if (!navigator.serviceWorker.controller) return false;
-      const entry = performance.getEntriesByType('resource').find((item) => /\/entry-[0-9a-f]{32}\.js$/.test(item.name));
-      return Boolean(entry && (await caches.match(entry.name)));
-    });
+withWebCopy('once the page has a worker, a reload after a new export runs the new build, not a kept one', async ({ page, ownService, webDir }) => {
+  const service = await ownService({ TIKKO_WEB_DIR: webDir });
+  await page.goto(`${service.url}/`);
+  await emailField(page).waitFor();
+  // The worker has taken charge and kept what the page loaded.
+  await page.waitForFunction(async () => {
+    if (!navigator.serviceWorker.controller) return false;
+    const entry = performance.getEntriesByType('resource').find((item) => /\/entry-[0-9a-f]{32}\.js$/.test(item.name));
+    return Boolean(entry && (await caches.match(entry.name)));
+  });
 
-    await exportAgain();
-    await page.reload();
-    await emailField(page).waitFor();
-    const build = await page.evaluate(() => [document.querySelector('meta[name="build"]')?.getAttribute('content'), window.__build]);
-    assert.deepEqual(build, ['2', 2], 'the page and its script are the new export');
-  }));
+  await exportAgain(webDir);
+  await page.reload();
+  await emailField(page).waitFor();
+  const build = () => page.evaluate(() => [document.querySelector('meta[name="build"]')?.getAttribute('content'), window.__build]);
+  await expect.poll(build, 'the page and its script are the new export').toEqual(['2', 2]);
+});

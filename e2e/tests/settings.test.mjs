@@ -1,26 +1,13 @@
-import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
-import { test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { callService, dictionaries, emailField, open, ro, signIn, waitForPath, withApp } from '../app.mjs';
+import { callService, emailField, en, newAccount, open, ro, signIn, waitForPath } from '../app.mjs';
 import { assertAccessible } from '../axe.mjs';
+import { dialogsOf } from '../dialogs.mjs';
+import { expect, test } from '../fixtures.mjs';
 import { OUTPUT } from '../stack.mjs';
-
-const en = dictionaries.en;
-
-/** A fresh account of its own, so a test can change or delete it without touching anyone else's. */
-async function newAccount() {
-  const account = {
-    email: `settings-${randomBytes(6).toString('hex')}@tikko.example`,
-    password: randomBytes(12).toString('hex'),
-  };
-  const answer = await callService('POST', '/api/mobile/auth/register', { body: { ...account, locale: 'RO' } });
-  assert.equal(answer.status, 200, 'the account is created');
-  return account;
-}
 
 /** A small solid-colour PNG: enough for the browser to decode, crop and resize. */
 function pngFile(width, height, [r, g, b]) {
@@ -42,12 +29,15 @@ function pngFile(width, height, [r, g, b]) {
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
 }
 
-/** Signs a fresh account in on `path`; resolves to the account and its session token. */
+/**
+ * Signs a fresh account in on `path` (one of its own, so a test can change or delete it without touching
+ * anyone else's); resolves to the account and its session token from this sign-in.
+ */
 async function signedInAt(page, path) {
-  const account = await newAccount();
+  const account = await newAccount('settings', { locale: 'RO' });
   await open(page, path);
   const token = await signIn(page, account);
-  assert.ok(token, 'signed in');
+  expect(token, 'signed in').toBeTruthy();
   return { ...account, token };
 }
 
@@ -55,113 +45,101 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const textbox = (page, name) => page.getByRole('textbox', { name, exact: true });
 const settingsHeading = (page, dict = ro) => page.getByRole('heading', { name: dict.titles.settings, exact: true });
 
-/** Answers the next browser dialog; resolves to its text. */
-function answerNextDialog(page, accept) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const text = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(text);
-    });
-  });
-}
-
 const avatarButton = (page, initials) =>
   page.getByRole('button', { name: initials ? `${ro.titles.settings} ${initials}` : ro.titles.settings, exact: true });
 
-test('the profile: a wrong current password is refused, then name, e-mail and a photo are saved', (t) =>
-  withApp(t, {}, async (page) => {
-    const account = await signedInAt(page, '/setari');
-    await settingsHeading(page).waitFor();
-    await page.getByRole('button', { name: ro.profile.edit }).click();
-    await waitForPath(page, '/profil');
+test('the profile: a wrong current password is refused, then name, e-mail and a photo are saved', async ({ page }) => {
+  const account = await signedInAt(page, '/setari');
+  await settingsHeading(page).waitFor();
+  await page.getByRole('button', { name: ro.profile.edit }).click();
+  await waitForPath(page, '/profil');
 
-    const newEmail = `moved-${randomBytes(4).toString('hex')}@tikko.example`;
-    await textbox(page, ro.profile.name).fill('Maria Ionescu');
-    await textbox(page, ro.profile.email).fill(newEmail);
-    await textbox(page, ro.profile.currentPassword).fill(`${account.password}-wrong`);
-    await button(page, ro.common.save).click();
-    await page.getByText(ro.profile.wrongCurrent, { exact: true }).waitFor();
-    await page.screenshot({ path: join(OUTPUT, 'profile-light.png') });
+  const newEmail = `moved-${randomBytes(4).toString('hex')}@tikko.example`;
+  await textbox(page, ro.profile.name).fill('Maria Ionescu');
+  await textbox(page, ro.profile.email).fill(newEmail);
+  await textbox(page, ro.profile.currentPassword).fill(`${account.password}-wrong`);
+  await button(page, ro.common.save).click();
+  await page.getByText(ro.profile.wrongCurrent, { exact: true }).waitFor();
+  await page.screenshot({ path: join(OUTPUT, 'profile-light.png') });
 
-    await textbox(page, ro.profile.currentPassword).fill(account.password);
-    await button(page, ro.common.save).click();
-    await waitForPath(page, '/setari');
-    await avatarButton(page, 'MI').waitFor();
-    await page.getByText(newEmail, { exact: true }).waitFor();
-    const me = await callService('GET', '/api/mobile/auth/me', { token: account.token });
-    assert.deepEqual([me.body.user.name, me.body.user.email], ['Maria Ionescu', newEmail]);
+  await textbox(page, ro.profile.currentPassword).fill(account.password);
+  await button(page, ro.common.save).click();
+  await waitForPath(page, '/setari');
+  await avatarButton(page, 'MI').waitFor();
+  await page.getByText(newEmail, { exact: true }).waitFor();
+  const me = await callService('GET', '/api/mobile/auth/me', { token: account.token });
+  expect([me.body.user.name, me.body.user.email]).toEqual(['Maria Ionescu', newEmail]);
 
-    await page.getByRole('button', { name: ro.profile.edit }).click();
-    await waitForPath(page, '/profil');
-    await page.getByRole('button', { name: new RegExp(`^${ro.profile.changePhoto}`) }).click();
-    const menu = page.getByRole('dialog', { name: ro.profile.photoTitle });
-    const choices = await menu.getByRole('button').allTextContents();
-    assert.deepEqual(choices, [ro.profile.chooseGallery, ro.profile.camera, ro.common.cancel], 'no photo to remove yet');
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(menu, ro.profile.chooseGallery).click()]);
-    await chooser.setFiles({ name: 'face.png', mimeType: 'image/png', buffer: pngFile(300, 200, [200, 40, 90]) });
-    // Shown at once, before anything is uploaded.
-    await page.getByTestId('avatar-photo').first().waitFor();
-    const upload = page.waitForResponse((r) => r.url().endsWith('/api/mobile/profile/avatar') && r.request().method() === 'PUT');
-    await button(page, ro.common.save).click();
-    assert.equal((await upload).status(), 200);
-    await waitForPath(page, '/setari');
-    // With a photo the avatar button no longer shows initials, and the photo is drawn in the top bar.
-    await avatarButton(page).getByTestId('avatar-photo').waitFor();
-  }));
+  await page.getByRole('button', { name: ro.profile.edit }).click();
+  await waitForPath(page, '/profil');
+  await page.getByRole('button', { name: new RegExp(`^${ro.profile.changePhoto}`) }).click();
+  const menu = page.getByRole('dialog', { name: ro.profile.photoTitle });
+  // No photo to remove yet.
+  await expect(menu.getByRole('button')).toHaveText([ro.profile.chooseGallery, ro.profile.camera, ro.common.cancel]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(menu, ro.profile.chooseGallery).click()]);
+  await chooser.setFiles({ name: 'face.png', mimeType: 'image/png', buffer: pngFile(300, 200, [200, 40, 90]) });
+  // Shown at once, before anything is uploaded.
+  await page.getByTestId('avatar-photo').first().waitFor();
+  const upload = page.waitForResponse((r) => r.url().endsWith('/api/mobile/profile/avatar') && r.request().method() === 'PUT');
+  await button(page, ro.common.save).click();
+  expect((await upload).status()).toBe(200);
+  await waitForPath(page, '/setari');
+  // With a photo the avatar button no longer shows initials, and the photo is drawn in the top bar.
+  await avatarButton(page).getByTestId('avatar-photo').waitFor();
+});
 
-test('language and theme change everything open at once and survive a reload', (t) =>
-  withApp(t, {}, async (page) => {
-    await signedInAt(page, '/setari');
-    await settingsHeading(page).waitFor();
-    await page.getByRole('button', { name: ro.settings.language }).click();
-    await waitForPath(page, '/limba');
-    await page.getByRole('radio', { name: en.language.en, exact: true }).click();
-    await page.getByRole('heading', { name: en.language.title, exact: true }).waitFor();
-    await page.getByRole('radio', { name: en.language.en, checked: true }).waitFor();
-    await page.screenshot({ path: join(OUTPUT, 'language-light.png') });
+test('language and theme change everything open at once and survive a reload', async ({ page }) => {
+  await signedInAt(page, '/setari');
+  await settingsHeading(page).waitFor();
+  await page.getByRole('button', { name: ro.settings.language }).click();
+  await waitForPath(page, '/limba');
+  await page.getByRole('radio', { name: en.language.en, exact: true }).click();
+  await page.getByRole('heading', { name: en.language.title, exact: true }).waitFor();
+  await page.getByRole('radio', { name: en.language.en, checked: true }).waitFor();
+  await page.screenshot({ path: join(OUTPUT, 'language-light.png') });
 
-    await button(page, en.common.back).click();
-    await waitForPath(page, '/setari');
-    await settingsHeading(page, en).waitFor();
-    await page.getByRole('tab', { name: en.tabs.home, exact: true }).waitFor();
-    await page.getByRole('button', { name: en.settings.language }).getByText('English', { exact: true }).waitFor();
+  await button(page, en.common.back).click();
+  await waitForPath(page, '/setari');
+  await settingsHeading(page, en).waitFor();
+  await page.getByRole('tab', { name: en.tabs.home, exact: true }).waitFor();
+  await page.getByRole('button', { name: en.settings.language }).getByText('English', { exact: true }).waitFor();
 
-    const titleColor = () => settingsHeading(page, en).evaluate((node) => getComputedStyle(node).color);
-    const lightColor = await titleColor();
-    await page.getByRole('radio', { name: en.theme.darkShort, exact: true }).click();
-    await page.getByRole('radio', { name: en.theme.darkShort, checked: true }).waitFor();
-    assert.notEqual(await titleColor(), lightColor, 'the top bar is drawn in the dark scheme');
-    await page.screenshot({ path: join(OUTPUT, 'settings-dark.png') });
+  const titleColor = () => settingsHeading(page, en).evaluate((node) => getComputedStyle(node).color);
+  const lightColor = await titleColor();
+  await page.getByRole('radio', { name: en.theme.darkShort, exact: true }).click();
+  await page.getByRole('radio', { name: en.theme.darkShort, checked: true }).waitFor();
+  await expect.poll(titleColor, 'the top bar is drawn in the dark scheme').not.toBe(lightColor);
+  await page.screenshot({ path: join(OUTPUT, 'settings-dark.png') });
 
-    // Both changes were made in quick succession and both are kept.
-    await page.reload();
-    await settingsHeading(page, en).waitFor();
-    await page.getByRole('radio', { name: en.theme.darkShort, checked: true }).waitFor();
-  }));
+  // Both changes were made in quick succession and both are kept.
+  await page.reload();
+  await settingsHeading(page, en).waitFor();
+  await page.getByRole('radio', { name: en.theme.darkShort, checked: true }).waitFor();
+});
 
-test('quiet hours are kept on the account', (t) =>
-  withApp(t, {}, async (page) => {
-    const account = await signedInAt(page, '/notificari');
-    await page.getByRole('heading', { name: ro.notifications.title, exact: true }).waitFor();
-    const quiet = page.getByRole('switch', { name: ro.notifications.quietToggle, exact: true });
-    await quiet.waitFor();
-    if (!(await quiet.isChecked())) await quiet.click();
-    await page.getByRole('radiogroup', { name: ro.notifications.from, exact: true }).waitFor();
-    await page.getByRole('radiogroup', { name: ro.notifications.from }).getByRole('radio', { name: '23:00' }).click();
-    await page.getByRole('radiogroup', { name: ro.notifications.to }).getByRole('radio', { name: '06:00' }).click();
-    await page.getByText(ro.notifications.quietHint('23:00', '06:00'), { exact: true }).waitFor();
-    await page.screenshot({ path: join(OUTPUT, 'notifications-light.png') });
+test('quiet hours are kept on the account', async ({ page }) => {
+  const account = await signedInAt(page, '/notificari');
+  await page.getByRole('heading', { name: ro.notifications.title, exact: true }).waitFor();
+  const quiet = page.getByRole('switch', { name: ro.notifications.quietToggle, exact: true });
+  await quiet.waitFor();
+  if (!(await quiet.isChecked())) await quiet.click();
+  await page.getByRole('radiogroup', { name: ro.notifications.from, exact: true }).waitFor();
+  await page.getByRole('radiogroup', { name: ro.notifications.from }).getByRole('radio', { name: '23:00' }).click();
+  await page.getByRole('radiogroup', { name: ro.notifications.to }).getByRole('radio', { name: '06:00' }).click();
+  await page.getByText(ro.notifications.quietHint('23:00', '06:00'), { exact: true }).waitFor();
+  await page.screenshot({ path: join(OUTPUT, 'notifications-light.png') });
 
-    await page.reload();
-    await page.getByText(ro.notifications.quietHint('23:00', '06:00'), { exact: true }).waitFor();
-    await page.getByRole('radiogroup', { name: ro.notifications.from }).getByRole('radio', { name: '23:00', checked: true }).waitFor();
-    const { prefs } = (await callService('GET', '/api/mobile/auth/me', { token: account.token })).body;
-    assert.deepEqual([prefs.quietHours, prefs.quietStart, prefs.quietEnd], [true, 1380, 360]);
-  }));
+  await page.reload();
+  await page.getByText(ro.notifications.quietHint('23:00', '06:00'), { exact: true }).waitFor();
+  await page.getByRole('radiogroup', { name: ro.notifications.from }).getByRole('radio', { name: '23:00', checked: true }).waitFor();
+  const { prefs } = (await callService('GET', '/api/mobile/auth/me', { token: account.token })).body;
+  expect([prefs.quietHours, prefs.quietStart, prefs.quietEnd]).toEqual([true, 1380, 360]);
+});
 
-test('turning notifications off for this phone shows on the settings tab on return', (t) =>
-  withApp(t, { permissions: ['notifications'] }, async (page) => {
+test.describe(() => {
+  test.use({ permissions: ['notifications'] });
+
+  test('turning notifications off for this phone shows on the settings tab on return', async ({ page }) => {
     await signedInAt(page, '/setari');
     const row = page.getByRole('button', { name: ro.settings.notifications });
     await row.getByText(ro.notifications.on).waitFor();
@@ -171,58 +149,60 @@ test('turning notifications off for this phone shows on the settings tab on retu
     await page.getByRole('button', { name: ro.notifications.test, exact: true }).waitFor();
     await here.click();
     await page.getByRole('button', { name: ro.notifications.test, exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await here.isChecked(), false);
+    await expect(here).not.toBeChecked();
     await button(page, ro.common.back).click();
     await waitForPath(page, '/setari');
     await row.getByText(ro.notifications.off).waitFor();
-  }));
+  });
+});
 
-test('signing out asks first', (t) =>
-  withApp(t, {}, async (page) => {
-    const account = await signedInAt(page, '/setari');
-    await settingsHeading(page).waitFor();
-    const declined = answerNextDialog(page, false);
-    await button(page, ro.settings.logout).click();
-    assert.match(await declined, new RegExp(ro.settings.logoutConfirm.replace(/[?.]/g, '\\$&')));
-    await settingsHeading(page).waitFor();
-    assert.equal((await callService('GET', '/api/mobile/auth/me', { token: account.token })).status, 200);
+test('signing out asks first', async ({ page }) => {
+  const account = await signedInAt(page, '/setari');
+  await settingsHeading(page).waitFor();
+  const dialogs = dialogsOf(page);
+  const declined = dialogs.next({ refuse: true });
+  await button(page, ro.settings.logout).click();
+  expect(await declined).toContain(ro.settings.logoutConfirm);
+  await settingsHeading(page).waitFor();
+  expect((await callService('GET', '/api/mobile/auth/me', { token: account.token })).status).toBe(200);
 
-    const accepted = answerNextDialog(page, true);
-    await button(page, ro.settings.logout).click();
-    await accepted;
-    await emailField(page).waitFor();
-    assert.equal((await callService('GET', '/api/mobile/auth/me', { token: account.token })).status, 401);
-  }));
+  const accepted = dialogs.next();
+  await button(page, ro.settings.logout).click();
+  await accepted;
+  await emailField(page).waitFor();
+  expect((await callService('GET', '/api/mobile/auth/me', { token: account.token })).status).toBe(401);
+});
 
-test('deleting the account asks for its password and leaves nothing of it behind', (t) =>
-  withApp(t, {}, async (page) => {
-    const account = await signedInAt(page, '/setari');
-    await page.getByRole('button', { name: ro.settings.deleteAccount }).click();
-    await waitForPath(page, '/sterge-cont');
-    const cta = button(page, ro.deleteAccount.cta);
-    await cta.click();
-    await page.getByText(ro.deleteAccount.missing, { exact: true }).waitFor();
-    const password = page.getByLabel(ro.deleteAccount.password, { exact: true });
-    await password.fill('wrong-password');
-    await cta.click();
-    await page.getByText(ro.deleteAccount.wrong, { exact: true }).waitFor();
+test('deleting the account asks for its password and leaves nothing of it behind', async ({ page }) => {
+  const account = await signedInAt(page, '/setari');
+  await page.getByRole('button', { name: ro.settings.deleteAccount }).click();
+  await waitForPath(page, '/sterge-cont');
+  const cta = button(page, ro.deleteAccount.cta);
+  await cta.click();
+  await page.getByText(ro.deleteAccount.missing, { exact: true }).waitFor();
+  const password = page.getByLabel(ro.deleteAccount.password, { exact: true });
+  await password.fill('wrong-password');
+  await cta.click();
+  await page.getByText(ro.deleteAccount.wrong, { exact: true }).waitFor();
 
-    await password.fill(account.password);
-    const done = answerNextDialog(page, true);
-    await cta.click();
-    assert.equal(await done, `${ro.deleteAccount.doneTitle}\n\n${ro.deleteAccount.doneBody}`);
-    await emailField(page).waitFor();
-    // Only the phone's own display preferences may stay.
-    const kept = await page.evaluate(() => Object.keys(localStorage).sort());
-    assert.deepEqual(kept.filter((key) => key !== 'tikko.enc.tikko.preferences'), []);
+  await password.fill(account.password);
+  const done = dialogsOf(page).next();
+  await cta.click();
+  expect(await done).toBe(`${ro.deleteAccount.doneTitle}\n\n${ro.deleteAccount.doneBody}`);
+  await emailField(page).waitFor();
+  // Only the phone's own display preferences may stay.
+  const kept = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key !== 'tikko.enc.tikko.preferences'));
+  await expect.poll(kept).toEqual([]);
 
-    assert.equal(await signIn(page, account), undefined);
-    await page.getByText(ro.auth.invalid, { exact: true }).waitFor();
-  }));
+  expect(await signIn(page, account)).toBeUndefined();
+  await page.getByText(ro.auth.invalid, { exact: true }).waitFor();
+});
 
 for (const colorScheme of ['light', 'dark']) {
-  test(`the settings screens have no serious accessibility problems (${colorScheme})`, (t) =>
-    withApp(t, { colorScheme }, async (page) => {
+  test.describe(() => {
+    test.use({ colorScheme });
+
+    test(`the settings screens have no serious accessibility problems (${colorScheme})`, async ({ page }) => {
       await signedInAt(page, '/setari');
       await settingsHeading(page).waitFor();
       await page.getByRole('switch').first().waitFor();
@@ -240,5 +220,6 @@ for (const colorScheme of ['light', 'dark']) {
         await assertAccessible(page, path);
         await page.screenshot({ path: join(OUTPUT, `${name}-${colorScheme}.png`) });
       }
-    }));
+    });
+  });
 }

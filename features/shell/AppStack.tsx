@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import { useApp } from '@/core/appState';
 import { useColors } from '@/kit';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const sheet = (detents: number[]) =>
   ({
@@ -18,14 +19,16 @@ const SIGNED_OUT_ROUTES = new Set(['sticker/[code]', '+not-found']);
 /**
  * Every route in one stack; each screen draws its own header. The stack keeps its routes whoever is
  * signed in, so a link or a notification opened signed out is where sign-in lands; but a screen, and
- * the code behind it, is only drawn for a session.
+ * the code behind it, is only drawn for a session. A screen that fails offers a retry in its place.
  */
 export function AppStack() {
   const colors = useColors();
   const { signedIn } = useApp();
   return (
     <Stack
-      screenLayout={({ route, children }) => (signedIn || SIGNED_OUT_ROUTES.has(route.name) ? children : <></>)}
+      screenLayout={({ route, children }) =>
+        signedIn || SIGNED_OUT_ROUTES.has(route.name) ? <ScreenErrorBoundary>{children}</ScreenErrorBoundary> : <></>
+      }
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
     >
       <Stack.Screen name="(tabs)" />

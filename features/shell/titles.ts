@@ -40,12 +40,17 @@ export interface PageState {
   signedIn: boolean;
 }
 
+/** What the screen at a path is called, when it has a name. */
+export function screenName(path: string, t: Dictionary): string | undefined {
+  const [first = '', rest = ''] = path.split('/').filter(Boolean);
+  return titleForPath(path, t) ?? ROUTE_NAMES[first]?.(t, rest);
+}
+
 /** The browser tab's title: what the page shows, then the app's name. */
 export function pageTitle(path: string, { booted, signedIn }: PageState, t: Dictionary): string {
   if (!booted) return APP_NAME;
   // Signed out, the sign-in screen covers whatever route is under it.
   if (!signedIn) return `${t.auth.login} · ${APP_NAME}`;
-  const [first = '', rest = ''] = path.split('/').filter(Boolean);
-  const name = titleForPath(path, t) ?? ROUTE_NAMES[first]?.(t, rest);
+  const name = screenName(path, t);
   return name ? `${name} · ${APP_NAME}` : APP_NAME;
 }
