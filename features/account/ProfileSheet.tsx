@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAccountPhoto } from '@/core/accountPhoto';
 import { useApp, useT, type User } from '@/core/appState';
+import { DISPLAY_NAME_MAX } from '@/core/textLimits';
 import { Avatar, Button, Field, Icon, PasswordField, Tappable, initialsOf, useColors } from '@/kit';
 import { PhotoButton } from './PhotoButton';
 import { SheetColumn, SheetTop } from './SheetColumn';
@@ -67,7 +68,7 @@ function ProfileForm({ user }: { user: User }) {
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"
-        maxLength={60}
+        maxLength={DISPLAY_NAME_MAX}
       />
       <Field
         label={t.profile.email}

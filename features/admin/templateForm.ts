@@ -2,7 +2,6 @@ import { isFields, type Fields } from '@/core/json';
 import { readAdminTemplate, slugKey, type AdminTemplate } from '@/features/messages/templates';
 
 /** Template texts, counted in UTF-16 code units as text inputs count them. */
-export const TEMPLATE_TEXT_MAX = 280;
 export const ORDER_MAX = 10000;
 const ORDER_STEP = 10;
 const KEY_RULE = /^[a-z0-9_]{1,50}$/;

@@ -5,6 +5,7 @@ import { apiSend } from '@/core/api';
 import { useApp, useT, type LoadError } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
+import { NAME_MAX, PLATE_MAX } from '@/core/textLimits';
 import { shareSticker, type StickerFormat, type StickerStyle } from '@/core/stickerFiles';
 
 import { plateRefusal, shareError, vehicleActionError } from './errors';
@@ -23,8 +24,6 @@ export type BusyAction =
   | 'sharePng'
   | 'shareSvg';
 
-const NAME_MAX = 60;
-const PLATE_MAX = 20;
 
 interface Loaded {
   detail?: VehicleDetail;
