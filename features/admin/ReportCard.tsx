@@ -25,7 +25,7 @@ export function ReportCard({ report, onResolve, onFreePlate, resolving, blocked 
   const [open, setOpen] = useState(false);
   const serious = report.reason === 'THREAT' || report.reason === 'ABUSE';
   const chip = serious ? { text: colors.redText, fill: colors.redSoft } : { text: colors.amberText, fill: colors.amberSoft };
-  const from = report.fromOwner ? t.admin.fromOwner : t.admin.fromScanner;
+  const from = report.reporter === 'OWNER' ? t.admin.fromOwner : t.admin.fromScanner;
   const count = report.transcript.length;
 
   return (

@@ -17,13 +17,13 @@ export function Transcript({ messages }: { messages: readonly TranscriptMessage[
           key={index}
           style={[
             styles.bubble,
-            message.fromOwner
+            message.sender === 'OWNER'
               ? [styles.owner, { backgroundColor: colors.primarySoft }]
               : [styles.scanner, { backgroundColor: colors.secondary }],
           ]}
         >
-          <Text style={[styles.sender, { color: colors.muted }]}>{message.fromOwner ? t.admin.owner : t.admin.scanner}</Text>
-          <Text style={[styles.content, { color: colors.fg }]}>{message.content ?? '—'}</Text>
+          <Text style={[styles.sender, { color: colors.muted }]}>{message.sender === 'OWNER' ? t.admin.owner : t.admin.scanner}</Text>
+          <Text style={[styles.content, { color: colors.fg }]}>{message.content || '—'}</Text>
         </View>
       ))}
     </View>

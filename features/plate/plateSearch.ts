@@ -1,5 +1,5 @@
 import { ApiError, apiGet } from '@/core/api';
-import { fieldsOf } from '@/core/json';
+import { record, text } from '@/core/schema';
 import { SERVICE_ERRORS, messageForCode } from '@/core/serviceErrors';
 import type { Dictionary } from '@/i18n/ro';
 
@@ -13,14 +13,7 @@ export interface PlateAnswer {
   vehicleId: string;
 }
 
-export function readPlateAnswer(body: unknown): PlateAnswer {
-  const { status, shortcode, vehicleId } = fieldsOf(body);
-  return {
-    status: typeof status === 'string' ? status : '',
-    shortcode: typeof shortcode === 'string' ? shortcode : '',
-    vehicleId: typeof vehicleId === 'string' ? vehicleId : '',
-  };
-}
+export const readPlateAnswer = record<PlateAnswer>({ status: text(), shortcode: text(), vehicleId: text() });
 
 export type PlateOutcome =
   | { kind: 'sticker'; code: string }
