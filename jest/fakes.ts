@@ -1,3 +1,4 @@
+import { followAppLifecycle, queryClient } from '@/core/data';
 import { appInfoControl } from '@/core/platform/appInfo.jest';
 import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
 import { appSettingsControl } from '@/core/platform/appSettings.jest';
@@ -40,5 +41,8 @@ export function resetPhone(): void {
   fileShareControl.reset();
   systemSplashControl.reset();
   resetSessionForTests();
+  // Nothing a test loaded shows in the next one; the cache follows the reset app's phases.
+  queryClient.clear();
+  followAppLifecycle();
   setCurrentLocale('ro');
 }

@@ -22,7 +22,7 @@ export interface AppState extends AppSnapshot {
   forgetSession: () => Promise<void>;
   updateNotificationPrefs: (prefs: NotificationPrefs) => Promise<void>;
   reloadAccount: () => Promise<void>;
-  bumpData: () => void;
+  bumpData: () => Promise<void>;
   hideSplash: () => void;
 }
 

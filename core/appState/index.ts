@@ -3,4 +3,3 @@ export { useApp, useT, type AppState } from './context';
 export { readProfile, readSignInResult } from './records';
 export { createAppStore, type AppStore } from './store';
 export type { Limits, NotificationPrefs, SignInResult, User } from './types';
-export { useApiData, type ApiData, type LoadError } from './useApiData';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiSend } from '@/core/api';
 import { useApp, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { clearScannerChats } from '@/core/scannerChats';
 import { Button, Field, Icon, Muted, PasswordField, useColors } from '@/kit';
 import { closeSheet } from './closeSheet';
+import { deleteAccount } from './api';
 import { confirmKind, deleteBody, deleteFailureText, missingText } from './deleteAccount';
 import { SheetColumn, SheetTop } from './SheetColumn';
 
@@ -30,7 +30,7 @@ export function DeleteAccountSheet() {
     setError(undefined);
     setLoading(true);
     try {
-      await apiSend('POST', '/api/mobile/auth/delete-account', deleteBody(kind, text));
+      await deleteAccount(deleteBody(kind, text));
     } catch (failure) {
       haptics.error();
       setError(deleteFailureText(failure, t));

@@ -1,4 +1,4 @@
-import { isFields, type Fields } from '@/core/json';
+import { fieldsOf, isFields, listOf, type Fields } from '@/core/json';
 import { readAdminTemplate, slugKey, type AdminTemplate } from '@/features/messages/templates';
 
 /** Template texts, counted in UTF-16 code units as text inputs count them. */
@@ -22,6 +22,9 @@ export function readDraft(value: unknown): TemplateDraft | undefined {
   const template = readAdminTemplate(value);
   return template && isFields(value) ? { ...value, ...template } : undefined;
 }
+
+/** The templates of the moderators' overview, as drafts. */
+export const readDrafts = (answer: unknown) => listOf(fieldsOf(answer).templates, readDraft);
 
 /** The position a new template takes: after every known one, and never past the last allowed. */
 export function proposedOrder(known: readonly AdminTemplate[]): number {

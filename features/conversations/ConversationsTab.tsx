@@ -1,14 +1,15 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useApiData, useT } from '@/core/appState';
+import { useT } from '@/core/appState';
 import type { ScannerChat } from '@/core/scannerChats';
+import { useNoteList } from '@/features/notes/api';
 import { ListScreen } from '@/features/shell/ListScreen';
 import { Button, ErrorBox, GlassCard, ListCard, ListCardPart, SectionTitle, useColors } from '@/kit';
 
 import { ConversationRow } from './ConversationRow';
 import { NoteRow } from './NoteRow';
-import { readNoteList, type ConversationItem, type NoteItem } from './records';
+import type { ConversationItem, NoteItem } from './records';
 import { ScannerChatRow } from './ScannerChatRow';
 import { useConversationPages } from './useConversationPages';
 import { useScannerChats } from './useScannerChats';
@@ -83,6 +84,7 @@ const TabHeader = memo(function TabHeader({ failed, onRetry, notes, chats, empty
 });
 
 const conversationKey = (item: ConversationItem) => item.id;
+const NO_NOTES: NoteItem[] = [];
 
 /**
  * The owner's inbox: notes left on other cars, chats started as a scanner, then their own conversations,
@@ -91,9 +93,8 @@ const conversationKey = (item: ConversationItem) => item.id;
 export function ConversationsTab() {
   const t = useT();
   const pages = useConversationPages();
-  const notesLoad = useApiData('/api/mobile/notes');
   // A failed note list leaves the notes out.
-  const notes = useMemo(() => readNoteList(notesLoad.data), [notesLoad.data]);
+  const notes = useNoteList().data ?? NO_NOTES;
   const chats = useScannerChats();
   const { first, items } = pages;
   const othersShown = notes.length > 0 || chats.length > 0;

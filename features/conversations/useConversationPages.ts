@@ -1,44 +1,31 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { apiGet } from '@/core/api';
-import { useApiData } from '@/core/appState';
+import { useRequest } from '@/core/data';
 
-import { cursorInForce, pagePath, shownItems, withPage, type MorePages } from './paging';
-import { readConversationPage } from './records';
+import { loadConversationPage, useFirstConversationPage } from './api';
+import { cursorInForce, shownItems, withPage, type MorePages } from './paging';
 
 /** The owner's conversations: the first page through the data loader, further pages on demand. */
 export function useConversationPages() {
-  const firstLoad = useApiData(pagePath());
-  const first = useMemo(
-    () => (firstLoad.data === undefined ? undefined : readConversationPage(firstLoad.data)),
-    [firstLoad.data],
-  );
+  const firstLoad = useFirstConversationPage();
+  const first = firstLoad.data;
   const [more, setMore] = useState<MorePages | undefined>(undefined);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loading = useRef(false);
+  const nextPage = useRequest(loadConversationPage);
   const cursor = cursorInForce(first, more);
   const items = useMemo(() => shownItems(first, more), [first, more]);
 
   async function loadMore() {
-    if (!first || cursor === undefined || loading.current) return;
-    loading.current = true;
-    setLoadingMore(true);
-    try {
-      const page = readConversationPage(await apiGet(pagePath(cursor)));
-      setMore((current) => withPage(first, current, page));
-    } catch {
-      // Nothing changes and nothing is said: the button stays for another try.
-    } finally {
-      loading.current = false;
-      setLoadingMore(false);
-    }
+    if (!first || cursor === undefined) return;
+    const outcome = await nextPage.send(cursor);
+    // A failure changes nothing and says nothing: the button stays for another try.
+    if (outcome?.ok) setMore((current) => withPage(first, current, outcome.answer));
   }
 
   return {
     first,
     items,
     cursor,
-    loadingMore,
+    loadingMore: nextPage.busy,
     loadMore: () => void loadMore(),
     error: firstLoad.error,
     reload: firstLoad.reload,

@@ -1,7 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { apiSend } from '@/core/api';
 import { useApp, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
@@ -27,12 +26,14 @@ export function useNotificationResponses() {
     handled.current = identity;
     void runNotificationResponse(latest, {
       replyForAction,
+      // Fetched with the reply, not with the shell: the conversations' module brings the data layer.
       postReply: async (id, content) => {
-        await apiSend('POST', `/api/conversations/${encodeURIComponent(id)}`, { content });
+        const { reply } = await import('@/features/conversations/api');
+        await reply(id, content);
       },
       onReplySent: () => {
         haptics.success();
-        bumpData();
+        void bumpData();
       },
       onReplyFailed: () => {
         haptics.error();

@@ -20,7 +20,7 @@ import {
   reportDriver,
   scanSticker,
   sendToDriver,
-} from './stickerApi';
+} from './api';
 
 export const POLL_MS = 4000;
 

@@ -113,7 +113,7 @@ test('what is typed survives the list loading again', async () => {
   await until(() => screen.queryByRole('heading', { name: 'Editează mesajul' }) !== null);
   await userEvent.type(field('Text în engleză'), '!');
   const loads = server.seen.filter((request) => request.path === OVERVIEW).length;
-  await act(() => store.bumpData());
+  await act(async () => void store.bumpData());
   await until(() => server.seen.filter((request) => request.path === OVERVIEW).length > loads);
   expect(field('Text în engleză')).toHaveDisplayValue('Your lights are on!');
 });

@@ -1,4 +1,5 @@
-import { cursorInForce, pagePath, shownItems, withPage, type MorePages } from '@/features/conversations/paging';
+import { pagePath } from '@/features/conversations/api';
+import { cursorInForce, shownItems, withPage, type MorePages } from '@/features/conversations/paging';
 import type { ConversationPage } from '@/features/conversations/records';
 
 const item = (id: string) => ({ id, status: 'OPEN' as const, expiresAt: '', lastMessageAt: '', vehicle: { id: 'v1', nickname: '' } });

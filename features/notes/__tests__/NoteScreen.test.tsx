@@ -6,7 +6,7 @@ import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import { NoteScreen } from '@/features/notes/NoteScreen';
-import { NOTE_POLL_MS } from '@/features/notes/useNote';
+import { NOTE_POLL_MS } from '@/features/notes/api';
 import { ro } from '@/i18n/ro';
 import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
