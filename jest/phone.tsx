@@ -14,6 +14,8 @@ export interface PhoneOptions {
   theme?: ThemeMode;
   /** A stored session, so that loaders load; the account is asked of the test server. */
   signedIn?: boolean;
+  /** The stored session's token, for a service that knows it. */
+  token?: string;
   insets?: EdgeInsets;
 }
 
@@ -31,10 +33,11 @@ export async function bootPhone({
   locale = 'ro',
   theme = 'light',
   signedIn = false,
+  token = 'test-session',
   insets = { top: 0, right: 0, bottom: 0, left: 0 },
 }: PhoneOptions = {}): Promise<{ wrapper: PhoneWrapper; store: AppStore }> {
   memoryStoreControl.values.set(STORAGE_KEYS.preferences, JSON.stringify({ theme, locale }));
-  if (signedIn) memoryStoreControl.values.set(STORAGE_KEYS.session, 'test-session');
+  if (signedIn) memoryStoreControl.values.set(STORAGE_KEYS.session, token);
   const store = createAppStore();
   await store.boot();
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
