@@ -5,7 +5,6 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterTests.ts'],
   // A cold run transforms React Native's lazily required modules inside the first tests that touch
   // them; on a busy machine that alone can pass the default 5 s.
   testTimeout: 30000,

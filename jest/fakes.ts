@@ -46,3 +46,6 @@ export function resetPhone(): void {
   followAppLifecycle();
   setCurrentLocale('ro');
 }
+
+// A record left in the cache keeps a timer to forget it; a test file ends with none.
+afterAll(() => queryClient.clear());

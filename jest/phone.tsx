@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { AppProvider, createAppStore, useApp, type AppStore } from '@/core/appState';
+import { AppProvider, createAppStore, useAppState, type AppStore } from '@/core/appState';
 import { memoryStoreControl } from '@/core/platform/secureStore.jest';
 import type { ThemeMode } from '@/core/preferences';
 import { STORAGE_KEYS } from '@/core/storageKeys';
@@ -20,7 +20,7 @@ export interface PhoneOptions {
 }
 
 function AppTheme({ children }: { children: ReactNode }) {
-  return <ThemeProvider scheme={useApp().scheme}>{children}</ThemeProvider>;
+  return <ThemeProvider scheme={useAppState((state) => state.scheme)}>{children}</ThemeProvider>;
 }
 
 /**

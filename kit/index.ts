@@ -19,7 +19,7 @@ export { Segmented, type SegmentedProps, type SegmentOption } from './Segmented'
 export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from './surfaces';
 export { Tappable, type TappableAction, type TappableProps } from './Tappable';
 export { TextLink, type TextLinkProps } from './TextLink';
-export { ThemeProvider, useColors, useScheme, type Scheme } from './theme';
+export { ThemeProvider, useColors, useScheme } from './theme';
 export { THEME_ICONS, Topbar, type TopbarProps } from './Topbar';
 export { AnimatedSplash, type AnimatedSplashProps } from './splashScreen';
 export { SPLASH_TIMING } from './splashTiming';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ApiError, apiGet } from '@/core/api';
-import { useApp } from '@/core/appState';
+import { useAppState } from '@/core/appState';
 import { t } from '@/i18n/locale';
 
 import { queryClient } from './client';
@@ -43,7 +43,8 @@ export function useApiData<T = unknown>(
   read?: (answer: unknown) => T,
   polling?: Polling<T>,
 ): ApiData<T> {
-  const { booted, signedIn } = useApp();
+  const booted = useAppState((state) => state.booted);
+  const signedIn = useAppState((state) => state.signedIn);
   const enabled = Boolean(path) && booted && signedIn;
   const query = useQuery(
     {

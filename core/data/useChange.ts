@@ -1,4 +1,4 @@
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import type { Dictionary } from '@/i18n/ro';
@@ -81,7 +81,7 @@ async function makeChange<V, A>(
 
 /** `makeChange` with its busy state, for a screen that shows it. */
 export function useChange<V = void, A = unknown>(options: ChangeOptions<V, A>): Change<V> {
-  const context = { t: useT(), bumpData: useApp().bumpData };
+  const context = { t: useT(), bumpData: useAppActions().bumpData };
   const request = useRequest(attempt(options, context));
   const send = async (variables: V) => {
     const sent = await request.send(variables);
@@ -96,7 +96,7 @@ export function useChange<V = void, A = unknown>(options: ChangeOptions<V, A>): 
 
 /** `makeChange` for a row that shows no busy state of its own. */
 export function useRowChange() {
-  const context = { t: useT(), bumpData: useApp().bumpData };
+  const context = { t: useT(), bumpData: useAppActions().bumpData };
   return <V, A>(options: ChangeOptions<V, A>, variables: V) =>
     makeChange(options, variables, attempt(options, context), context);
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { clearScannerChats } from '@/core/scannerChats';
@@ -15,7 +15,8 @@ import { SheetColumn, SheetTop } from './SheetColumn';
 export function DeleteAccountSheet() {
   const t = useT();
   const colors = useColors();
-  const { user, forgetSession } = useApp();
+  const { forgetSession } = useAppActions();
+  const user = useAppState((state) => state.user);
   const kind = confirmKind(user);
   const [text, setText] = useState('');
   const [error, setError] = useState<string>();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppState, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
 import { Button, GlassCard, Muted, useColors } from '@/kit';
 
@@ -20,7 +20,7 @@ export interface PendingCardProps {
 export function PendingCard({ message, onApprove, onReject, approving, rejecting, blocked }: PendingCardProps) {
   const t = useT();
   const colors = useColors();
-  const { locale } = useApp();
+  const locale = useAppState((state) => state.locale);
   return (
     <GlassCard style={styles.card}>
       <View style={styles.heading}>

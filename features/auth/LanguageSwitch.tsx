@@ -1,4 +1,4 @@
-import { useApp } from '@/core/appState';
+import { useAppActions, useAppState } from '@/core/appState';
 import type { Locale } from '@/i18n/locale';
 import { Segmented, type SegmentOption } from '@/kit';
 
@@ -9,7 +9,8 @@ const CHOICES: readonly SegmentOption<Locale>[] = [
 ];
 
 export function LanguageSwitch() {
-  const { locale, setLocale } = useApp();
+  const { setLocale } = useAppActions();
+  const locale = useAppState((state) => state.locale);
   return (
     <Segmented
       look="pill"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import type { GoogleSignInOutcome } from '@/core/platform/googleSignInTypes';
 import { haptics } from '@/core/platform/haptics';
@@ -19,7 +19,8 @@ export interface SocialSignInProps {
 
 /** The Google button and the divider under it; nothing where a Google sign-in cannot succeed. */
 export function SocialSignIn({ onError }: SocialSignInProps) {
-  const { locale, signIn } = useApp();
+  const { signIn } = useAppActions();
+  const locale = useAppState((state) => state.locale);
   const t = useT();
   const colors = useColors();
   const [busy, setBusy] = useState<Provider | undefined>(undefined);

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { haptics } from '@/core/platform/haptics';
 import { formRequest, sendAuthRequest } from './api';
 import { authError, formProblem, signInResultOf, type AuthMode } from './authForm';
 
 /** State and actions of the e-mail form; the Google block reports into the same error line. */
 export function useAuthForm() {
-  const { locale, signIn } = useApp();
+  const { signIn } = useAppActions();
+  const locale = useAppState((state) => state.locale);
   const t = useT();
   const [mode, setMode] = useState<AuthMode>('login');
   const [email, setEmail] = useState('');

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { useRequest } from '@/core/data';
 import { haptics } from '@/core/platform/haptics';
 
@@ -11,7 +11,8 @@ import { addVehicle } from './api';
 /** Name and plate of a new car; a refusal keeps both as typed and says why. */
 export function useAddCar() {
   const t = useT();
-  const { limits, bumpData, reloadAccount } = useApp();
+  const { bumpData, reloadAccount } = useAppActions();
+  const limits = useAppState((state) => state.limits);
   const router = useRouter();
   const [nickname, setNickname] = useState('');
   const [plate, setPlate] = useState('');

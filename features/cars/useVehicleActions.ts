@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useT } from '@/core/appState';
 import { useChange } from '@/core/data';
 import { dialogs } from '@/core/platform/dialogs';
 import { NAME_MAX, PLATE_MAX } from '@/core/textLimits';
@@ -39,7 +39,7 @@ export function useVehicleActions(
   ask: (title: string, initial?: string) => Promise<string | undefined>,
 ) {
   const t = useT();
-  const { reloadAccount } = useApp();
+  const { reloadAccount } = useAppActions();
   const router = useRouter();
   const [sharing, setSharing] = useState<BusyAction | undefined>(undefined);
   const name = detail ? detail.vehicle.nickname || t.home.noNickname : '';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { ApiError } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useT } from '@/core/appState';
 import { useChange, useRequest } from '@/core/data';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
@@ -16,7 +16,7 @@ type MenuChoice = 'close' | 'block' | 'report';
 /** Replies and the options menu of the conversation screen; each change reloads the conversation. */
 export function useConversationActions(id: string, reload: () => Promise<void>) {
   const t = useT();
-  const { bumpData } = useApp();
+  const { bumpData } = useAppActions();
   const router = useRouter();
   const [typed, setTyped] = useState('');
   const sending = useRequest((content: string) => reply(id, content));

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { ErrorBox, ListCard, Muted, Screen, SwitchRow } from '@/kit';
@@ -13,7 +13,7 @@ import { hiddenAfter, withOverrides, type Overrides } from './visibility';
 /** Which ready-made messages the owner's sticker page offers. */
 export function MessagesTab() {
   const t = useT();
-  const { bumpData } = useApp();
+  const { bumpData } = useAppActions();
   const load = useTemplates();
   const templates = load.data;
   const [overrides, setOverrides] = useState<Overrides>({});

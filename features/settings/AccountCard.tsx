@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAccountPhoto } from '@/core/accountPhoto';
-import { useApp, useT } from '@/core/appState';
+import { useAppState, useT } from '@/core/appState';
 import { Avatar, GlassCard, Icon, Tappable, WORD_BREAK, useColors } from '@/kit';
 import { accountLines } from './settingsTexts';
 
@@ -11,7 +11,7 @@ export function AccountCard() {
   const t = useT();
   const colors = useColors();
   const router = useRouter();
-  const { user } = useApp();
+  const user = useAppState((state) => state.user);
   const photo = useAccountPhoto(user);
   const { title, subtitle, label } = accountLines(user, t);
   return (

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppUpdate } from '@/core/appUpdate';
-import { AppProvider, useApp } from '@/core/appState';
+import { AppProvider, useAppActions, useAppState } from '@/core/appState';
 import type { AppLock } from '@/core/lock/appLock';
 import { keepAppForOffline } from '@/core/platform/offlineShell';
 import { systemSplash } from '@/core/platform/systemSplash';
@@ -33,7 +33,11 @@ function useSessionLocked(lock: AppLock, signedIn: boolean): boolean {
 }
 
 function Shell() {
-  const { scheme, booted, signedIn, lock, splash } = useApp();
+  const { lock } = useAppActions();
+  const scheme = useAppState((state) => state.scheme);
+  const booted = useAppState((state) => state.booted);
+  const signedIn = useAppState((state) => state.signedIn);
+  const splash = useAppState((state) => state.splash);
   const locked = useSessionLocked(lock, signedIn);
   const { update, dismiss } = useAppUpdate(booted);
   const shownUpdate = booted ? update : undefined;

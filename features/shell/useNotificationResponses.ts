@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { notifications } from '@/core/platform/notifications';
@@ -11,7 +11,8 @@ import { responseIdentity, runNotificationResponse } from './notificationRespons
 
 /** Handles the latest notification tap once signed in: reply first, then open its route. */
 export function useNotificationResponses() {
-  const { signedIn, bumpData } = useApp();
+  const { bumpData } = useAppActions();
+  const signedIn = useAppState((state) => state.signedIn);
   const t = useT();
   const router = useRouter();
   const [latest, setLatest] = useState<NotificationTap | undefined>(() => notifications.lastTap());
@@ -26,10 +27,9 @@ export function useNotificationResponses() {
     handled.current = identity;
     void runNotificationResponse(latest, {
       replyForAction,
-      // Fetched with the reply, not with the shell: the conversations' module brings the data layer.
       postReply: async (id, content) => {
-        const { reply } = await import('@/features/conversations/api');
-        await reply(id, content);
+        const { replyToConversation } = await import('./screens');
+        await replyToConversation(id, content);
       },
       onReplySent: () => {
         haptics.success();

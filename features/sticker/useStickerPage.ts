@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
+import { useAppState, useT } from '@/core/appState';
 import { WEBSITE_URL } from '@/core/config';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
@@ -28,7 +28,9 @@ export const POLL_MS = 4000;
 export function useStickerPage() {
   const t = useT();
   const router = useRouter();
-  const { booted, signedIn, locale } = useApp();
+  const booted = useAppState((state) => state.booted);
+  const signedIn = useAppState((state) => state.signedIn);
+  const locale = useAppState((state) => state.locale);
   const params = useLocalSearchParams<{ code?: string }>();
   const code = (typeof params.code === 'string' ? params.code : '').toLowerCase();
   // The page belongs to one opening: a new code or language starts from loading again.

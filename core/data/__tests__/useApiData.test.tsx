@@ -38,15 +38,15 @@ test('each open loader loads once more on bumpData, which settles once they all 
     </AppProvider>,
   );
   await until(() => screen.queryAllByText(/:1$/).length === 3);
-  let settled = false;
+  let answeredWhenSettled: number[] = [];
   await act(async () => {
-    void store.bumpData().then(() => (settled = true));
+    void store.bumpData().then(() => (answeredWhenSettled = paths.map(loadsOf)));
   });
   expect(store.getSnapshot().dataVersion).toBe(1);
-  await until(() => settled);
   // Settled only with every second answer in.
-  expect(screen.queryAllByText(/:2$/)).toHaveLength(3);
-  expect(paths.map(loadsOf)).toEqual([2, 2, 2]);
+  await until(() => answeredWhenSettled.length > 0);
+  expect(answeredWhenSettled).toEqual([2, 2, 2]);
+  await until(() => screen.queryAllByText(/:2$/).length === 3);
 });
 
 test('a slow answer overtaken by a later load is dropped; a failed later load keeps the data', async () => {

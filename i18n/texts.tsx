@@ -1,0 +1,13 @@
+import { createContext, useContext } from 'react';
+
+import type { Dictionary } from './ro';
+
+// The texts of the language in force, apart from the rest of the app state: they change only with the
+// language, so a data refresh redraws nothing that only reads texts. The kit reads them here too.
+export const TextsContext = createContext<Dictionary | null>(null);
+
+export function useT(): Dictionary {
+  const texts = useContext(TextsContext);
+  if (!texts) throw new Error('useApp outside AppProvider');
+  return texts;
+}
