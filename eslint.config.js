@@ -33,6 +33,11 @@ const rawControls = {
   importNames: ['TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Button', 'Alert'],
   message: 'Use the kit controls, or core/platform/dialogs for alerts (they also show in the browser).',
 };
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with the kit’s Text: its type scale and the theme’s colour roles.',
+};
 const rawPressables = {
   name: 'react-native',
   importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Button'],
@@ -95,16 +100,16 @@ module.exports = defineConfig([
   },
   {
     files: ['screens/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
-    rules: restrictImports([...deviceModules, rawControls, transportInScreens], [parentFolders, kitInside, vectorIcons]),
+    rules: restrictImports([...deviceModules, rawControls, rawText, transportInScreens], [parentFolders, kitInside, vectorIcons]),
   },
   {
     files: ['features/*/api.ts', 'features/**/__tests__/**'],
-    rules: restrictImports([...deviceModules, rawControls], [parentFolders, kitInside, vectorIcons]),
+    rules: restrictImports([...deviceModules, rawControls, rawText], [parentFolders, kitInside, vectorIcons]),
   },
   {
     files: ['screens/**/*.{ts,tsx}'],
     ignores: ['screens/**/_layout.tsx'],
-    rules: restrictImports([...deviceModules, rawControls, transportInScreens], [parentFolders, kitInside, vectorIcons, staticScreens]),
+    rules: restrictImports([...deviceModules, rawControls, rawText, transportInScreens], [parentFolders, kitInside, vectorIcons, staticScreens]),
   },
   {
     files: ['core/**/*.{ts,tsx}'],

@@ -1,12 +1,15 @@
 export { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
 export { useBarFrame } from './barFrame';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { BlankCover, hiddenUnder } from './covers';
 export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, ListCardPart, Muted, SectionTitle } from './cards';
 export { FormColumn, type FormColumnProps } from './FormColumn';
 export { Field, PasswordField, TextBox, type FieldProps, type TextBoxProps } from './fields';
 export { HeaderButton, type HeaderAction, type HeaderButtonProps } from './HeaderButton';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { initialsOf } from './initials';
+export { ListScreen, type ListScreenProps } from './ListScreen';
+export { LIST_TUNING } from './listTuning';
 export { ANDROID_TOPBAR_HEIGHT, TOPBAR_SPACE } from './layout';
 export { PALETTE, THEME_COLORS, type ColorRole, type Colors, type ThemeColors } from './palette';
 export { pressKeys } from './pressKeys';
@@ -18,6 +21,7 @@ export { ScreenBackdrop, useScreenFrame, type ScreenFrame } from './screenFrame'
 export { Segmented, type SegmentedProps, type SegmentOption } from './Segmented';
 export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from './surfaces';
 export { Tappable, type TappableAction, type TappableProps } from './Tappable';
+export { Text, TYPE_SCALE, type TextColor, type TextProps, type TextVariant } from './Text';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { ThemeProvider, useColors, useScheme } from './theme';
 export { THEME_ICONS, Topbar, type TopbarProps } from './Topbar';

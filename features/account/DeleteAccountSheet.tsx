@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppActions, useAppState, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { clearScannerChats } from '@/core/scannerChats';
-import { Button, Field, Icon, Muted, PasswordField, useColors } from '@/kit';
+import { Button, Field, Icon, Muted, PasswordField, Text, useColors } from '@/kit';
 import { closeSheet } from './closeSheet';
 import { deleteAccount } from './api';
 import { confirmKind, deleteBody, deleteFailureText, missingText } from './deleteAccount';

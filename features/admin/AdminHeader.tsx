@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppActions, useAppState, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
-import { HeaderButton, LogoMark, THEME_ICONS, useBarFrame, useColors } from '@/kit';
+import { HeaderButton, LogoMark, Text, THEME_ICONS, useBarFrame, useColors } from '@/kit';
 
 const BAR_PADDING = { left: 16, right: 8 };
 

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppState, useT } from '@/core/appState';
-import { GlassCard, Icon, Muted, useColors, type IconName } from '@/kit';
+import { GlassCard, Icon, type IconName, Muted, Text, useColors } from '@/kit';
 
 import { groupDigits, type AdminStats } from './records';
 

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
-import { Button, GlassCard, Muted, useColors } from '@/kit';
+import { Button, GlassCard, Muted, Text, useColors } from '@/kit';
 
 import type { PendingMessage } from './records';
 

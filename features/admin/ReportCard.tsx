@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
-import { Button, GlassCard, Icon, Muted, Tappable, useColors } from '@/kit';
+import { Button, GlassCard, Icon, Muted, Tappable, Text, useColors } from '@/kit';
 
 import type { ModerationReport } from './records';
 import { Transcript } from './Transcript';

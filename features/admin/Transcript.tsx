@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { useColors } from '@/kit';
+import { Text, useColors } from '@/kit';
 
 import type { TranscriptMessage } from './records';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppActions, useAppState, useT } from '@/core/appState';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import type { GoogleSignInOutcome } from '@/core/platform/googleSignInTypes';
 import { haptics } from '@/core/platform/haptics';
-import { useColors } from '@/kit';
+import { Text, useColors } from '@/kit';
 import { sendAuthRequest, socialRequest } from './api';
 import { signInResultOf, socialError } from './authForm';
 import { GoogleButton } from './GoogleButton';

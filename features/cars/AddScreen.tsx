@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { NAME_MAX, PLATE_MAX } from '@/core/textLimits';
-import { Button, Field, GlassCard, Icon, Muted, Screen, ScreenHeader, useColors } from '@/kit';
+import { Button, Field, GlassCard, Icon, Muted, Screen, ScreenHeader, Text, useColors } from '@/kit';
 
 import { useAddCar } from './useAddCar';
 

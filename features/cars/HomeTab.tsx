@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { ConversationRow } from '@/features/conversations/ConversationRow';
@@ -7,7 +7,7 @@ import { NoteRow } from '@/features/conversations/NoteRow';
 import { ScannerChatRow } from '@/features/conversations/ScannerChatRow';
 import { useScannerChats } from '@/features/conversations/useScannerChats';
 import { useNoteList } from '@/features/notes/api';
-import { Button, ErrorBox, GlassCard, Icon, ListCard, Muted, Screen, SectionTitle, Tappable, useColors } from '@/kit';
+import { Button, ErrorBox, GlassCard, Icon, ListCard, Muted, Screen, SectionTitle, Tappable, Text, useColors } from '@/kit';
 
 import { useDashboard } from './api';
 import { VehicleCard } from './VehicleCard';

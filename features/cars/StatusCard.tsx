@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppState, useT } from '@/core/appState';
 import { statusSentence, untilLabel, type VehicleStatus } from '@/features/status/status';
-import { useColors } from '@/kit';
+import { Text, useColors } from '@/kit';
 
 import { IconCard } from './IconCard';
 

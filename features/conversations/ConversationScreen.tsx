@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { minutesLeft } from '@/i18n/time';
-import { ErrorBox, Icon, Muted, Screen, ScreenHeader, useColors } from '@/kit';
+import { ErrorBox, Icon, Muted, Screen, ScreenHeader, Text, useColors } from '@/kit';
 
 import { Bubble } from './Bubble';
 import { Composer } from './Composer';

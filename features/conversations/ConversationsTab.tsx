@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '@/core/appState';
 import type { ScannerChat } from '@/core/scannerChats';
 import { useNoteList } from '@/features/notes/api';
-import { ListScreen } from '@/features/shell/ListScreen';
-import { Button, ErrorBox, GlassCard, ListCard, ListCardPart, SectionTitle, useColors } from '@/kit';
+import { Button, ErrorBox, GlassCard, ListCard, ListCardPart, ListScreen, SectionTitle, Text, useColors } from '@/kit';
 
 import { ConversationRow } from './ConversationRow';
 import { NoteRow } from './NoteRow';

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, Tappable, useColors, type IconName, type TappableAction } from '@/kit';
+import { Icon, type IconName, Tappable, type TappableAction, Text, useColors } from '@/kit';
 
 export interface RowPill {
   text: string;

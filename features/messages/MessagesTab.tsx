@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppActions, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
-import { ErrorBox, ListCard, Muted, Screen, SwitchRow } from '@/kit';
+import { ErrorBox, ListCard, Muted, Screen, SwitchRow, Text } from '@/kit';
 
 import { hideTemplates, useTemplates } from './api';
 import { templateEmoji } from './templateIcons';

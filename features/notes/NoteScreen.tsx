@@ -1,9 +1,9 @@
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useAppState, useT } from '@/core/appState';
 import { Bubble, Composer, useScrollToEnd } from '@/features/sticker/ChatParts';
 import { clockTime } from '@/i18n/time';
-import { GlassCard, Icon, Muted, Screen, ScreenHeader, useColors } from '@/kit';
+import { GlassCard, Icon, Muted, Screen, ScreenHeader, Text, useColors } from '@/kit';
 import { hoursLeft } from './noteRules';
 import { PaperCard } from './PaperCard';
 import { useNote } from './useNote';

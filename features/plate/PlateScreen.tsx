@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { PLATE_MAX } from '@/core/textLimits';
-import { Button, GlassCard, Muted, Screen, ScreenHeader, TextBox, useColors } from '@/kit';
+import { Button, GlassCard, Muted, Screen, ScreenHeader, Text, TextBox, useColors } from '@/kit';
 import { PlateFrame, plateText } from './PlateFrame';
 import { usePlateSearch } from './usePlateSearch';
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { useChange } from '@/core/data';
@@ -9,7 +9,7 @@ import { REPORT_DETAILS_MAX } from '@/core/textLimits';
 import { SheetColumn, SheetTop } from '@/features/account/SheetColumn';
 import { reportConversation } from '@/features/conversations/api';
 import { Chips } from '@/features/status/Chips';
-import { Button, Field, Icon, ListCard, Muted, SwitchRow, useColors } from '@/kit';
+import { Button, Field, Icon, ListCard, Muted, SwitchRow, Text, useColors } from '@/kit';
 
 import { REPORT_REASONS, reportBody, reportThanks, type ReportReason } from './report';
 

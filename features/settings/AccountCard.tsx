@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAccountPhoto } from '@/core/accountPhoto';
 import { useAppState, useT } from '@/core/appState';
-import { Avatar, GlassCard, Icon, Tappable, WORD_BREAK, useColors } from '@/kit';
+import { Avatar, GlassCard, Icon, Tappable, Text, useColors, WORD_BREAK } from '@/kit';
 import { accountLines } from './settingsTexts';
 
 /** Who is signed in; it opens the profile. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppActions, useAppState, useT } from '@/core/appState';
 import { deviceLocale, type Locale } from '@/i18n/locale';
-import { Icon, ListCard, Muted, Screen, ScreenHeader, Tappable, WORD_BREAK, useColors, type IconName } from '@/kit';
+import { Icon, type IconName, ListCard, Muted, Screen, ScreenHeader, Tappable, Text, useColors, WORD_BREAK } from '@/kit';
 import { languageName } from './settingsTexts';
 
 interface Choice {

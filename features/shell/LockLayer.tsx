@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { useAppActions } from '@/core/appState';
 import { useAppLock } from '@/core/lock/useAppLock';
 import { loadLockScreen, loadPrivacyCover } from '@/features/lock/loadLockScreens';
-import { BlankCover } from './covers';
+import { BlankCover } from '@/kit';
 
 const LockScreen = lazy(loadLockScreen);
 const PrivacyCover = lazy(loadPrivacyCover);

@@ -6,8 +6,7 @@ import type { PendingUpdate } from '@/core/appUpdate';
 import { useAppActions, useAppState } from '@/core/appState';
 import { AuthScreen } from '@/features/auth/AuthScreen';
 import { loadUpdateScreen } from '@/features/update/loadUpdateScreen';
-import { AnimatedSplash } from '@/kit';
-import { BlankCover, hiddenUnder } from './covers';
+import { AnimatedSplash, BlankCover, hiddenUnder } from '@/kit';
 import { LockLayer } from './LockLayer';
 
 // Shown only with an update pending, so its code is fetched then.

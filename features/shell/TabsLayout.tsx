@@ -1,9 +1,9 @@
 import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState, useT } from '@/core/appState';
-import { Icon, pressKeys, useColors, useReadableInset, type IconName } from '@/kit';
+import { Icon, type IconName, pressKeys, Text, useColors, useReadableInset } from '@/kit';
 
 const TAB_ICONS: Record<string, IconName> = {
   index: 'home',

@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { useChange } from '@/core/data';
 import { useVehicleDetail } from '@/features/cars/api';
-import { Button, Muted, Screen, SectionTitle, Tappable, useColors } from '@/kit';
+import { Button, Muted, Screen, SectionTitle, Tappable, Text, useColors } from '@/kit';
 
 import { clearStatus, setStatus } from './api';
 import { Chips } from './Chips';

@@ -1,8 +1,8 @@
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useAppState, useT } from '@/core/appState';
 import { clockTime, minutesLeft } from '@/i18n/time';
-import { Icon, Muted, Screen, ScreenHeader, SectionTitle, useColors } from '@/kit';
+import { Icon, Muted, Screen, ScreenHeader, SectionTitle, Text, useColors } from '@/kit';
 import { Bubble, Composer, useScrollToEnd } from './ChatParts';
 import { NoticeCard } from './NoticeCard';
 import { OwnerStatus } from './OwnerStatus';
