@@ -9,7 +9,12 @@ import { join } from 'node:path';
 import { readSignInResult } from '@/core/appState';
 import { setSessionToken } from '@/core/session';
 import { formRequest, sendAuthRequest } from '@/features/auth/api';
+import { renderHook } from '@testing-library/react-native';
+
+import { bootPhone } from '@/jest/phone';
 import { routeApiTo } from '@/jest/testServer';
+import { until } from '@/jest/wait';
+import type { Locale } from '@/i18n/locale';
 
 declare const nodeFetch: typeof fetch;
 
@@ -97,6 +102,17 @@ export function referenceServiceForThisFile() {
       if (!result) throw new Error(`${email} did not sign in`);
       await setSessionToken(result.token);
       return result.token;
+    },
+    /** Signs in, renders `hook` on the phone and waits until `ready` (its first record, unless given). */
+    async onPhone<R>(
+      hook: () => R,
+      { email, locale, ready }: { email?: string; locale?: Locale; ready?: (current: R) => boolean } = {},
+    ) {
+      const token = await this.signIn(email);
+      const { wrapper } = await bootPhone({ signedIn: true, token, locale });
+      const { result } = await renderHook(hook, { wrapper });
+      await until(() => (ready ? ready(result.current) : (result.current as { data?: unknown }).data !== undefined));
+      return result;
     },
   };
 }

@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { deleteTemplate, saveTemplate, useOverview, useTemplateDrafts } from '@/features/admin/api';
 import { resetPhone } from '@/jest/fakes';
-import { bootPhone } from '@/jest/phone';
 import { describeWithService, referenceServiceForThisFile } from '@/jest/referenceService';
 import { until } from '@/jest/wait';
 
@@ -12,10 +11,10 @@ beforeEach(resetPhone);
 
 describeWithService('moderation against the reference service', () => {
   test('the overview, and a template created, changed and deleted', async () => {
-    const token = await service.signIn('admin@tikko.example');
-    const { wrapper } = await bootPhone({ signedIn: true, token });
-    const { result } = await renderHook(() => ({ overview: useOverview(), drafts: useTemplateDrafts() }), { wrapper });
-    await until(() => result.current.overview.data !== undefined && result.current.drafts.data !== undefined);
+    const result = await service.onPhone(() => ({ overview: useOverview(), drafts: useTemplateDrafts() }), {
+      email: 'admin@tikko.example',
+      ready: ({ overview, drafts }) => overview.data !== undefined && drafts.data !== undefined,
+    });
     const overview = result.current.overview.data!;
     expect(overview.stats.users).toBeGreaterThanOrEqual(3);
     expect(overview.templates.find((template) => template.key === 'alarma')).toMatchObject({

@@ -1,51 +1,43 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { ApiError } from '@/core/api';
 import { changeCode, changeVehicle, contestPlate, deleteVehicle, addVehicle, renewCode, useDashboard, useVehicleDetail } from '@/features/cars/api';
 import { resetPhone } from '@/jest/fakes';
-import { bootPhone } from '@/jest/phone';
 import { describeWithService, referenceServiceForThisFile } from '@/jest/referenceService';
-import { until } from '@/jest/wait';
 
 const service = referenceServiceForThisFile();
 
-async function loaded<T>(hook: () => { data?: T }, token: string): Promise<T> {
-  const { wrapper } = await bootPhone({ signedIn: true, token });
-  const { result } = await renderHook(hook, { wrapper });
-  await until(() => result.current.data !== undefined);
-  return result.current.data as T;
-}
+const loaded = async <T>(hook: () => { data?: T }, email?: string): Promise<T> =>
+  (await service.onPhone(hook, { email })).current.data as T;
 
 beforeEach(resetPhone);
 
 describeWithService('cars against the reference service', () => {
   test('the dashboard and a car read from the real answers', async () => {
-    const token = await service.signIn();
-    const dashboard = await loaded(useDashboard, token);
+    const dashboard = await loaded(useDashboard);
     expect(dashboard.vehicles.map((car) => car.plate)).toContain('B 123 ABC');
     const first = dashboard.vehicles.find((car) => car.plate === 'B 123 ABC')!;
     expect(first.codes[0]).toMatchObject({ status: 'ACTIVE', scanUrl: expect.stringContaining(`/s/${first.codes[0]!.shortcode}`) });
     expect(dashboard.openConversations[0]?.vehicle.nickname).toBe(first.nickname);
 
     resetPhone();
-    const detail = await loaded(() => useVehicleDetail(first.id), await service.signIn());
+    const detail = await loaded(() => useVehicleDetail(first.id));
     expect(detail.vehicle).toMatchObject({ id: first.id, nickname: first.nickname, isActive: true });
     expect(detail.codes.map((code) => code.id)).toEqual([first.codes[0]!.id]);
     expect(detail.conversations).toHaveLength(1);
   });
 
   test('a car added, renamed, its code paused, revoked and renewed, then deleted', async () => {
-    const token = await service.signIn('second@tikko.example');
+    await service.signIn('second@tikko.example');
     const id = await addVehicle({ nickname: 'Golf', plate: '' });
     expect(id).toEqual(expect.any(String));
     await changeVehicle(id!, { nickname: 'Golf alb' });
-    const code = (await loaded(() => useVehicleDetail(id!), token)).codes[0]!;
+    resetPhone();
+    const code = (await loaded(() => useVehicleDetail(id!), 'second@tikko.example')).codes[0]!;
     await changeCode(code.id, 'pause');
     await changeCode(code.id, 'revoke');
     await renewCode(id!);
 
     resetPhone();
-    const detail = await loaded(() => useVehicleDetail(id!), await service.signIn('second@tikko.example'));
+    const detail = await loaded(() => useVehicleDetail(id!), 'second@tikko.example');
     expect(detail.vehicle.nickname).toBe('Golf alb');
     expect(detail.codes.map((each) => each.status)).toEqual(['ACTIVE', 'REVOKED']);
     await deleteVehicle(id!);

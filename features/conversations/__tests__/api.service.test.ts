@@ -1,5 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-
 import {
   blockConversation,
   endConversation,
@@ -10,9 +8,7 @@ import {
 import { readConversation } from '@/features/conversations/conversation';
 import { apiGet } from '@/core/api';
 import { resetPhone } from '@/jest/fakes';
-import { bootPhone } from '@/jest/phone';
 import { describeWithService, referenceServiceForThisFile } from '@/jest/referenceService';
-import { until } from '@/jest/wait';
 
 const service = referenceServiceForThisFile();
 
@@ -20,10 +16,7 @@ beforeEach(resetPhone);
 
 describeWithService('conversations against the reference service', () => {
   test('the list, a reply, a report, a block, the end and the purge', async () => {
-    const token = await service.signIn();
-    const { wrapper } = await bootPhone({ signedIn: true, token });
-    const { result } = await renderHook(useFirstConversationPage, { wrapper });
-    await until(() => result.current.data !== undefined);
+    const result = await service.onPhone(useFirstConversationPage);
     const [item] = result.current.data!.items;
     expect(item).toMatchObject({ status: 'OPEN', last: { sender: 'SCANNER', text: 'Mulțumesc!', urgent: false } });
     expect(result.current.data!.nextCursor).toBeUndefined();

@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { hideTemplates, useTemplates } from '@/features/messages/api';
 import { resetPhone } from '@/jest/fakes';
-import { bootPhone } from '@/jest/phone';
 import { describeWithService, referenceServiceForThisFile } from '@/jest/referenceService';
 import { until } from '@/jest/wait';
 
@@ -12,10 +11,7 @@ beforeEach(resetPhone);
 
 describeWithService('templates against the reference service', () => {
   test('the owner’s templates in the language asked, one hidden and shown again', async () => {
-    const token = await service.signIn();
-    const { wrapper } = await bootPhone({ signedIn: true, token, locale: 'en' });
-    const { result } = await renderHook(useTemplates, { wrapper });
-    await until(() => (result.current.data?.length ?? 0) > 1);
+    const result = await service.onPhone(useTemplates, { locale: 'en', ready: (load) => (load.data?.length ?? 0) > 1 });
     const [first] = result.current.data!;
     expect(first).toMatchObject({ category: expect.stringMatching(/^(URGENT|COURTESY)$/), visible: true });
     expect(result.current.data!.some((template) => template.text === 'You left your headlights on!')).toBe(true);

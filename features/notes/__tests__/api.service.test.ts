@@ -1,12 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { closeNote, createNote, useNoteList, writeOnNote } from '@/features/notes/api';
 import { readNote } from '@/features/notes/records';
 import { apiGet } from '@/core/api';
 import { resetPhone } from '@/jest/fakes';
-import { bootPhone } from '@/jest/phone';
 import { describeWithService, referenceServiceForThisFile } from '@/jest/referenceService';
-import { until } from '@/jest/wait';
 
 const service = referenceServiceForThisFile();
 
@@ -14,10 +10,7 @@ beforeEach(resetPhone);
 
 describeWithService('windshield notes against the reference service', () => {
   test('the list, a new note written to and closed', async () => {
-    const token = await service.signIn();
-    const { wrapper } = await bootPhone({ signedIn: true, token });
-    const { result } = await renderHook(useNoteList, { wrapper });
-    await until(() => result.current.data !== undefined);
+    const result = await service.onPhone(useNoteList);
     expect(result.current.data).toEqual([
       expect.objectContaining({ plate: 'CJ 07 XYZ', openedAt: undefined, last: expect.objectContaining({ mine: true }) }),
     ]);
