@@ -3,5 +3,5 @@
 export { followAppLifecycle, queryClient } from './client';
 export { useApiData, type ApiData, type LoadError } from './useApiData';
 export { useChange, useRowChange, type Change, type ChangeOptions } from './useChange';
-export { usePolledData } from './usePolledData';
+export { usePolledData, usePolledRequest } from './usePolledData';
 export { useRequest, type Outcome, type Request } from './useRequest';

@@ -9,7 +9,7 @@ import type { ScannerChat } from '@/core/scannerChats';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { WEBSITE_URL } from '@/core/config';
 import { StickerScreen } from '@/features/sticker/StickerScreen';
-import { POLL_MS } from '@/features/sticker/useStickerPage';
+import { POLL_MS } from '@/features/sticker/api';
 import { ro } from '@/i18n/ro';
 import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';

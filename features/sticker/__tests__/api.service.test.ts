@@ -30,7 +30,7 @@ describeWithService('the sticker page against the reference service', () => {
     // Opened again, the same conversation continues.
     expect(readConversationAnswer(await openConversation(code, conversationId)).conversationId).toBe(conversationId);
 
-    const polled = readConversationAnswer(await pollConversation(code, conversationId));
+    const polled = await pollConversation(code, conversationId);
     expect(polled.messages.map((message) => message.id)).toEqual([sent!.id]);
     await reportDriver(code, conversationId, 'SPAM');
   });
