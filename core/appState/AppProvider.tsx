@@ -11,7 +11,8 @@ import { createAppStore, type AppStore } from './store';
 /** The app state for everything below it: texts, actions and state each from a context of their own. */
 export function AppProvider({ children, store: given }: { children: ReactNode; store?: AppStore }) {
   const [store] = useState(() => given ?? createAppStore());
-  const locale = useSyncExternalStore(store.subscribe, () => store.getSnapshot().locale);
+  // Read at every change, not only the language's: its texts may arrive after the language is set.
+  const texts = useSyncExternalStore(store.subscribe, () => dictionaryFor(store.getSnapshot().locale));
   const deviceScheme = useColorScheme();
 
   useEffect(() => {
@@ -27,7 +28,6 @@ export function AppProvider({ children, store: given }: { children: ReactNode; s
 
   const actions = useMemo(() => operationsOf(store), [store]);
   const source = useMemo(() => ({ store, deviceScheme }), [store, deviceScheme]);
-  const texts = useMemo(() => dictionaryFor(locale), [locale]);
   return (
     <ActionsContext.Provider value={actions}>
       <StateContext.Provider value={source}>

@@ -26,6 +26,9 @@ export const readNote = record<Note>(
   { requires: ['id'] },
 );
 
+/** A note just made: its id, and the code to write on the paper. */
+export const readCreatedNote = record<Pick<Note, 'id' | 'code'>>({ id: text(), code: text() }, { requires: ['id'] });
+
 /** The message a send added, from its answer. */
 export const readAddedMessage = (value: unknown): NoteMessage | undefined =>
   record({ message: readNoteMessage })(value).message;

@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { useT } from '@/core/appState';
 import { useRequest } from '@/core/data';
-import { fieldsOf, textOf } from '@/core/json';
 import { haptics } from '@/core/platform/haptics';
 import { useTemplates } from '@/features/messages/api';
 
@@ -29,11 +28,10 @@ export function useNewNote() {
   const [error, setError] = useState<string>();
   const [created, setCreated] = useState<CreatedNote>();
   const creation = useRequest(async (body: Parameters<typeof createNote>[0]) => {
-    const note = fieldsOf(await createNote(body));
-    const id = textOf(note.id);
+    const note = await createNote(body);
     // Without its id the note could never be followed: as good as not made.
-    if (!id) throw new Error('new note: no id in the answer');
-    return { id, code: textOf(note.code) };
+    if (!note) throw new Error('new note: no id in the answer');
+    return note;
   });
 
   async function create() {

@@ -15,8 +15,8 @@ describeWithService('windshield notes against the reference service', () => {
       expect.objectContaining({ plate: 'CJ 07 XYZ', openedAt: undefined, last: expect.objectContaining({ mine: true }) }),
     ]);
 
-    const created = readNote(await createNote({ plate: 'B 99 NEW', content: 'Ai geamul deschis.' }));
-    expect(created).toMatchObject({ status: 'OPEN', plate: 'B 99 NEW', code: expect.any(String) });
+    const created = await createNote({ plate: 'B 99 NEW', content: 'Ai geamul deschis.' });
+    expect(created).toEqual({ id: expect.any(String), code: expect.stringMatching(/\S/) });
     const added = await writeOnNote(created!.id, 'Și farurile.');
     expect(added).toMatchObject({ mine: true, content: 'Și farurile.' });
     const shown = readNote(await apiGet(`/api/mobile/notes/${created!.id}`));
