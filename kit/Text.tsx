@@ -34,10 +34,17 @@ export interface TextProps extends NativeTextProps {
   color?: TextColor;
 }
 
-/** Text in the type scale and the theme's colours: the one text component of the screens. */
-export function Text({ variant, color, style, ...props }: TextProps) {
+function ColoredText({ variant, color, style, ...props }: TextProps & { color: TextColor }) {
   const colors = useColors();
-  return (
-    <NativeText {...props} style={[variant && TYPE_SCALE[variant], color && { color: colors[color] }, style]} />
-  );
+  return <NativeText {...props} style={[variant && TYPE_SCALE[variant], { color: colors[color] }, style]} />;
+}
+
+/**
+ * Text in the type scale and the theme's colours: the one text component of the screens. Without a
+ * colour role it reads no theme, as cheap as the platform's own (a long list draws thousands).
+ */
+export function Text(props: TextProps) {
+  const { variant, color, style, ...rest } = props;
+  if (color) return <ColoredText {...props} color={color} />;
+  return <NativeText {...rest} style={variant ? [TYPE_SCALE[variant], style] : style} />;
 }

@@ -4,9 +4,10 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useT } from '@/core/appState';
 import type { ScannerChat } from '@/core/scannerChats';
 import { useNoteList } from '@/features/notes/api';
-import { Button, ErrorBox, GlassCard, ListCard, ListCardPart, ListScreen, SectionTitle, Text, useColors } from '@/kit';
+import { ErrorBox, GlassCard, ListCard, ListCardPart, ListScreen, SectionTitle, Text, useColors } from '@/kit';
 
 import { ConversationRow } from './ConversationRow';
+import { LoadMore } from './LoadMore';
 import { NoteRow } from './NoteRow';
 import type { ConversationItem, NoteItem } from './records';
 import { ScannerChatRow } from './ScannerChatRow';
@@ -90,7 +91,6 @@ const NO_NOTES: NoteItem[] = [];
  * which can run to a thousand and so are drawn only near the view.
  */
 export function ConversationsTab() {
-  const t = useT();
   const pages = useConversationPages();
   // A failed note list leaves the notes out.
   const notes = useNoteList().data ?? NO_NOTES;
@@ -115,17 +115,7 @@ export function ConversationsTab() {
     />
   );
 
-  const footer =
-    pages.cursor !== undefined ? (
-      <View style={styles.footer}>
-        <Button
-          variant="secondary"
-          title={t.conversations.loadMore}
-          loading={pages.loadingMore}
-          onPress={pages.loadMore}
-        />
-      </View>
-    ) : undefined;
+  const footer = pages.cursor !== undefined ? <LoadMore cursor={pages.cursor} onPage={pages.addPage} /> : undefined;
 
   return (
     <ListScreen
@@ -141,6 +131,5 @@ export function ConversationsTab() {
 
 const styles = StyleSheet.create({
   header: { gap: 14 },
-  footer: { marginTop: 14 },
   empty: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

@@ -1,32 +1,25 @@
 import { useMemo, useState } from 'react';
 
-import { useRequest } from '@/core/data';
-
-import { loadConversationPage, useFirstConversationPage } from './api';
+import { useFirstConversationPage } from './api';
 import { cursorInForce, shownItems, withPage, type MorePages } from './paging';
+import type { ConversationPage } from './records';
 
-/** The owner's conversations: the first page through the data loader, further pages on demand. */
+/** The owner's conversations: the first page through the data loader, further pages as they are loaded. */
 export function useConversationPages() {
   const firstLoad = useFirstConversationPage();
   const first = firstLoad.data;
   const [more, setMore] = useState<MorePages | undefined>(undefined);
-  const nextPage = useRequest(loadConversationPage);
   const cursor = cursorInForce(first, more);
   const items = useMemo(() => shownItems(first, more), [first, more]);
-
-  async function loadMore() {
-    if (!first || cursor === undefined) return;
-    const outcome = await nextPage.send(cursor);
-    // A failure changes nothing and says nothing: the button stays for another try.
-    if (outcome?.ok) setMore((current) => withPage(first, current, outcome.answer));
-  }
 
   return {
     first,
     items,
     cursor,
-    loadingMore: nextPage.busy,
-    loadMore: () => void loadMore(),
+    /** A page loaded after the first one shown now. */
+    addPage: (page: ConversationPage) => {
+      if (first) setMore((current) => withPage(first, current, page));
+    },
     error: firstLoad.error,
     reload: firstLoad.reload,
   };
