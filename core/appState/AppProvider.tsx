@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 import { onAppActive } from '@/core/platform/appLifecycle';
 import { setSessionExpiredHandler } from '@/core/session';
 import { dictionaryFor } from '@/i18n/locale';
-import { TextsContext } from '@/i18n/texts';
+import { LocaleContext, TextsContext } from '@/i18n/texts';
 import { ActionsContext, operationsOf, StateContext } from './context';
 import { createAppStore, type AppStore } from './store';
 
@@ -13,6 +13,7 @@ export function AppProvider({ children, store: given }: { children: ReactNode; s
   const [store] = useState(() => given ?? createAppStore());
   // Read at every change, not only the language's: its texts may arrive after the language is set.
   const texts = useSyncExternalStore(store.subscribe, () => dictionaryFor(store.getSnapshot().locale));
+  const locale = useSyncExternalStore(store.subscribe, () => store.getSnapshot().locale);
   const deviceScheme = useColorScheme();
 
   useEffect(() => {
@@ -31,7 +32,9 @@ export function AppProvider({ children, store: given }: { children: ReactNode; s
   return (
     <ActionsContext.Provider value={actions}>
       <StateContext.Provider value={source}>
-        <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>
+        <LocaleContext.Provider value={locale}>
+          <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>
+        </LocaleContext.Provider>
       </StateContext.Provider>
     </ActionsContext.Provider>
   );

@@ -6,7 +6,7 @@ import type { Locale } from '@/i18n/locale';
 import type { AppStore } from './store';
 import type { AppSnapshot, NotificationPrefs, SignInResult, User } from './types';
 
-export { useT } from '@/i18n/texts';
+export { useLocale, useT } from '@/i18n/texts';
 
 /** What screens read of the app state: the snapshot and the scheme in force. */
 export interface AppView extends AppSnapshot {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppState, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
 import { Button, GlassCard, Muted, Text, useColors } from '@/kit';
 
@@ -20,7 +20,7 @@ export interface PendingCardProps {
 export function PendingCard({ message, onApprove, onReject, approving, rejecting, blocked }: PendingCardProps) {
   const t = useT();
   const colors = useColors();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   return (
     <GlassCard style={styles.card}>
       <View style={styles.heading}>

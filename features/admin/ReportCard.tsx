@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppState, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
 import { Button, GlassCard, Icon, Muted, Tappable, Text, useColors } from '@/kit';
 
@@ -21,7 +21,7 @@ export interface ReportCardProps {
 export function ReportCard({ report, onResolve, onFreePlate, resolving, blocked }: ReportCardProps) {
   const t = useT();
   const colors = useColors();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const [open, setOpen] = useState(false);
   const serious = report.reason === 'THREAT' || report.reason === 'ABUSE';
   const chip = serious ? { text: colors.redText, fill: colors.redSoft } : { text: colors.amberText, fill: colors.amberSoft };

@@ -1,4 +1,4 @@
-import { useAppActions, useAppState } from '@/core/appState';
+import { useAppActions, useLocale } from '@/core/appState';
 import type { Locale } from '@/i18n/locale';
 import { Segmented, type SegmentOption } from '@/kit';
 
@@ -10,7 +10,7 @@ const CHOICES: readonly SegmentOption<Locale>[] = [
 
 export function LanguageSwitch() {
   const { setLocale } = useAppActions();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   return (
     <Segmented
       look="pill"

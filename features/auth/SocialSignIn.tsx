@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppActions, useAppState, useT } from '@/core/appState';
+import { useAppActions, useLocale, useT } from '@/core/appState';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import type { GoogleSignInOutcome } from '@/core/platform/googleSignInTypes';
 import { haptics } from '@/core/platform/haptics';
@@ -20,7 +20,7 @@ export interface SocialSignInProps {
 /** The Google button and the divider under it; nothing where a Google sign-in cannot succeed. */
 export function SocialSignIn({ onError }: SocialSignInProps) {
   const { signIn } = useAppActions();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const t = useT();
   const colors = useColors();
   const [busy, setBusy] = useState<Provider | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppActions, useAppState, useT } from '@/core/appState';
+import { useAppActions, useLocale, useT } from '@/core/appState';
 import { haptics } from '@/core/platform/haptics';
 import { formRequest, sendAuthRequest } from './api';
 import { authError, formProblem, signInResultOf, type AuthMode } from './authForm';
@@ -8,7 +8,7 @@ import { authError, formProblem, signInResultOf, type AuthMode } from './authFor
 /** State and actions of the e-mail form; the Google block reports into the same error line. */
 export function useAuthForm() {
   const { signIn } = useAppActions();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const t = useT();
   const [mode, setMode] = useState<AuthMode>('login');
   const [email, setEmail] = useState('');

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useAppState, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { statusSentence, untilLabel, type VehicleStatus } from '@/features/status/status';
 import { Text, useColors } from '@/kit';
 
@@ -10,7 +10,7 @@ import { IconCard } from './IconCard';
 /** The sticker status as scanners will see it; it opens the status editor. */
 export function StatusCard({ vehicleId, status }: { vehicleId: string; status?: VehicleStatus }) {
   const t = useT();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const colors = useColors();
   const router = useRouter();
   return (

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 
-import { useAppState, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { useRowChange } from '@/core/data';
 import { relativeTime } from '@/i18n/time';
 import { useColors } from '@/kit';
@@ -18,7 +18,7 @@ import { SwipeRow } from './SwipeRow';
  */
 export const ConversationRow = memo(function ConversationRow({ item, first }: { item: ConversationItem; first?: boolean }) {
   const t = useT();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const change = useRowChange();
   const colors = useColors();
   const router = useRouter();

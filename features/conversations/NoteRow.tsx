@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { useAppState, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
 import { useColors } from '@/kit';
 
@@ -11,7 +11,7 @@ import { notePill, notePreview, noteTime } from './rowTexts';
 /** A windshield note the user left; read notes carry a check mark. */
 export function NoteRow({ note, first }: { note: NoteItem; first?: boolean }) {
   const t = useT();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const colors = useColors();
   const router = useRouter();
   const read = Boolean(note.openedAt);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { useAppState, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { Bubble, Composer, useScrollToEnd } from '@/features/sticker/ChatParts';
 import { clockTime } from '@/i18n/time';
 import { GlassCard, Icon, Muted, Screen, ScreenHeader, Text, useColors } from '@/kit';
@@ -11,7 +11,7 @@ import { useNote } from './useNote';
 /** A note the user left: its code, whether the driver read it, the exchange, and closing it. */
 export function NoteScreen() {
   const t = useT();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const colors = useColors();
   const { note, error, live, now, ...chat } = useNote();
   const messages = note?.messages ?? [];

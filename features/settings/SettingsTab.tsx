@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppActions, useAppState, useT } from '@/core/appState';
+import { useAppActions, useAppState, useLocale, useT } from '@/core/appState';
 import { APP_NAME, DEVELOPER, PRIVACY_URL, SUPPORT_EMAIL, TERMS_URL } from '@/core/config';
 import type { ThemeMode } from '@/core/preferences';
 import { appInfo } from '@/core/platform/appInfo';
@@ -20,7 +20,7 @@ export function SettingsTab() {
   const { setThemeMode, signOut } = useAppActions();
   const user = useAppState((state) => state.user);
   const themeMode = useAppState((state) => state.themeMode);
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const localePref = useAppState((state) => state.localePref);
   const pushHint = usePushHint();
   const { version, build } = versionTexts(appInfo.versionName(), appInfo.buildNumber());

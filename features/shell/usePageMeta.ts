@@ -1,13 +1,13 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useAppState, useT } from '@/core/appState';
+import { useAppState, useLocale, useT } from '@/core/appState';
 import { pageMeta } from '@/core/platform/pageMeta';
 import { pageTitle } from './titles';
 
 /** Keeps the page's language and title (in a browser) on what the app shows. */
 export function usePageMeta() {
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const booted = useAppState((state) => state.booted);
   const signedIn = useAppState((state) => state.signedIn);
   const t = useT();

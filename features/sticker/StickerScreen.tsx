@@ -1,6 +1,6 @@
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { useAppState, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { clockTime, minutesLeft } from '@/i18n/time';
 import { Icon, Muted, Screen, ScreenHeader, SectionTitle, Text, useColors } from '@/kit';
 import { Bubble, Composer, useScrollToEnd } from './ChatParts';
@@ -13,7 +13,7 @@ import { useStickerPage } from './useStickerPage';
 /** Someone else's car: the owner's status, ready-made messages and a short chat with the driver. */
 export function StickerScreen() {
   const t = useT();
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const colors = useColors();
   const sticker = useStickerPage();
   const { page, notice, writable, messages } = sticker;

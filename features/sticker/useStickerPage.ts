@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError } from '@/core/api';
-import { useAppState, useT } from '@/core/appState';
+import { useAppState, useLocale, useT } from '@/core/appState';
 import { WEBSITE_URL } from '@/core/config';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
@@ -20,7 +20,7 @@ export function useStickerPage() {
   const router = useRouter();
   const booted = useAppState((state) => state.booted);
   const signedIn = useAppState((state) => state.signedIn);
-  const locale = useAppState((state) => state.locale);
+  const locale = useLocale();
   const params = useLocalSearchParams<{ code?: string }>();
   const code = (typeof params.code === 'string' ? params.code : '').toLowerCase();
   // The page belongs to one opening: a new code or language starts from loading again.
