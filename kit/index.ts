@@ -8,6 +8,7 @@ export { Field, PasswordField, TextBox, type FieldProps, type TextBoxProps } fro
 export { HeaderButton, type HeaderAction, type HeaderButtonProps } from './HeaderButton';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { initialsOf } from './initials';
+export { ListRow, type ListRowProps, type RowPill } from './ListRow';
 export { ListScreen, type ListScreenProps } from './ListScreen';
 export { LIST_TUNING } from './listTuning';
 export { ANDROID_TOPBAR_HEIGHT, TOPBAR_SPACE } from './layout';

@@ -4,10 +4,9 @@ import { memo } from 'react';
 import { useLocale, useT } from '@/core/appState';
 import { useRowChange } from '@/core/data';
 import { relativeTime } from '@/i18n/time';
-import { useColors } from '@/kit';
+import { ListRow, useColors } from '@/kit';
 
 import { endConversation } from './api';
-import { ListRow } from './ListRow';
 import type { ConversationItem } from './records';
 import { carName, conversationPill, conversationPreview, isLive, isUrgent } from './rowTexts';
 import { SwipeRow } from './SwipeRow';

@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 
 import { useLocale, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
-import { useColors } from '@/kit';
+import { ListRow, useColors } from '@/kit';
 
-import { ListRow } from './ListRow';
 import type { NoteItem } from './records';
 import { notePill, notePreview, noteTime } from './rowTexts';
 

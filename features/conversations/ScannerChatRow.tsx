@@ -3,9 +3,8 @@ import { useRouter } from 'expo-router';
 import { useLocale, useT } from '@/core/appState';
 import type { ScannerChat } from '@/core/scannerChats';
 import { relativeTime } from '@/i18n/time';
-import { useColors } from '@/kit';
+import { ListRow, useColors } from '@/kit';
 
-import { ListRow } from './ListRow';
 import { livePill, scannerChatPreview } from './rowTexts';
 
 /** A conversation the user started on someone else's sticker; it leads back to that sticker page. */
