@@ -33,12 +33,26 @@ const rawControls = {
   importNames: ['TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Button', 'Alert'],
   message: 'Use the kit controls, or core/platform/dialogs for alerts (they also show in the browser).',
 };
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with the kit’s Text: its type scale and the theme’s colour roles.',
+};
 const rawPressables = {
   name: 'react-native',
   importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Button'],
   message: 'Press through the kit’s Tappable: it gives the role, the name, the haptic and the blocked state.',
 };
 const parentFolders = { regex: '^\\.\\.(/|$)', message: 'Import another folder through the @/ alias.' };
+// Layers: the kit draws, core runs the app, features are the screens; each only imports those below it.
+const appStateInKit = { regex: '^@/core/appState', message: 'The kit takes texts from @/i18n/texts and the rest as props.' };
+const upperLayersInCore = { regex: '^@/(kit|features)(/|$)', message: 'core/ is below the kit and the screens: move what both need down.' };
+// Requests go out through each area's api.ts, which holds its paths.
+const transportInScreens = {
+  name: '@/core/api',
+  importNames: ['apiGet', 'apiSend'],
+  message: 'Call the service through the area’s api.ts (paths, loads and requests live there).',
+};
 const kitInside = { regex: '^@/kit/', message: 'Import the kit through its index: @/kit.' };
 const vectorIcons = { regex: '^@expo/vector-icons', message: 'Draw icons with the kit’s Icon.' };
 // On the web a module that two route files import goes into the file every page loads first.
@@ -85,22 +99,40 @@ module.exports = defineConfig([
   },
   {
     files: ['screens/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
-    rules: restrictImports([...deviceModules, rawControls], [parentFolders, kitInside, vectorIcons]),
+    rules: restrictImports([...deviceModules, rawControls, rawText, transportInScreens], [parentFolders, kitInside, vectorIcons]),
+  },
+  {
+    files: ['features/*/api.ts', 'features/**/__tests__/**'],
+    rules: restrictImports([...deviceModules, rawControls, rawText], [parentFolders, kitInside, vectorIcons]),
   },
   {
     files: ['screens/**/*.{ts,tsx}'],
     ignores: ['screens/**/_layout.tsx'],
-    rules: restrictImports([...deviceModules, rawControls], [parentFolders, kitInside, vectorIcons, staticScreens]),
+    rules: restrictImports([...deviceModules, rawControls, rawText, transportInScreens], [parentFolders, kitInside, vectorIcons, staticScreens]),
   },
   {
     files: ['core/**/*.{ts,tsx}'],
-    ignores: ['core/platform/**'],
-    rules: restrictImports(deviceModules, [parentFolders, kitInside, vectorIcons]),
+    ignores: ['core/platform/**', 'core/**/__tests__/**'],
+    rules: restrictImports(deviceModules, [parentFolders, kitInside, vectorIcons, upperLayersInCore]),
+  },
+  {
+    files: ['core/platform/**/*.{ts,tsx}'],
+    ignores: ['core/**/__tests__/**'],
+    rules: restrictImports([], [parentFolders, kitInside, vectorIcons, upperLayersInCore]),
   },
   {
     files: ['kit/**/*.{ts,tsx}'],
     ignores: ['kit/Tappable.tsx'],
-    rules: restrictImports([...deviceModules, rawPressables], [parentFolders, vectorIcons]),
+    rules: restrictImports([...deviceModules, rawPressables], [parentFolders, vectorIcons, appStateInKit]),
+  },
+  {
+    files: ['kit/Tappable.tsx'],
+    rules: restrictImports([], [parentFolders, vectorIcons, appStateInKit]),
+  },
+  {
+    // A cycle makes the order modules run in depend on who imports first.
+    files: APP_CODE,
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // Playwright's fixtures hand their value on through `use`, which is no React hook, and a fixture that

@@ -31,11 +31,6 @@ export function optionalTextOf(value: unknown): string | undefined {
   return typeof value === 'string' && value ? value : undefined;
 }
 
-/** A whole number; fractions are cut, anything else reads as the fallback. */
-export function intOf(value: unknown, fallback = 0): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
-
 /** A list of records, each read by `read`; entries it rejects are dropped, a missing list is empty. */
 export function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];

@@ -4,6 +4,8 @@ import { fieldsOf, parseJson } from './json';
 import { STORAGE_KEYS } from './storageKeys';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
+/** The scheme in force: the theme chosen, or the device's for "system". */
+export type Scheme = 'light' | 'dark';
 
 export interface Preferences {
   theme: ThemeMode;

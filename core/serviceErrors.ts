@@ -1,5 +1,8 @@
-// The service's machine-readable error codes that screens tell apart, and the statuses with a meaning
-// of their own. Screens map these to dictionary texts; any other code reads as a general failure.
+import type { ServiceErrorCode } from '@/core/contract';
+
+// The service's machine-readable error codes that screens tell apart (each one the contract names), and
+// the statuses with a meaning of their own. Screens map these to dictionary texts; any other code reads as
+// a general failure.
 export const SERVICE_ERRORS = {
   invalidCredentials: 'invalid_credentials',
   emailTaken: 'email_taken',
@@ -17,9 +20,9 @@ export const SERVICE_ERRORS = {
   expired: 'expired',
   objectionable: 'objectionable',
   keyTaken: 'key_taken',
-} as const;
+} as const satisfies Record<string, ServiceErrorCode>;
 
-export type ServiceErrorCode = (typeof SERVICE_ERRORS)[keyof typeof SERVICE_ERRORS];
+export type { ServiceErrorCode };
 
 /** Codes the client builds itself when the service gave none. */
 export const CLIENT_ERRORS = { network: 'network', unauthorized: 'unauthorized' } as const;

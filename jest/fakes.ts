@@ -1,3 +1,4 @@
+import { followAppLifecycle, queryClient } from '@/core/data';
 import { appInfoControl } from '@/core/platform/appInfo.jest';
 import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
 import { appSettingsControl } from '@/core/platform/appSettings.jest';
@@ -44,5 +45,11 @@ export function resetPhone(): void {
   systemSplashControl.reset();
   resetSessionForTests();
   resetStickerDownloadsForTests();
+  // Nothing a test loaded shows in the next one; the cache follows the reset app's phases.
+  queryClient.clear();
+  followAppLifecycle();
   setCurrentLocale('ro');
 }
+
+// A record left in the cache keeps a timer to forget it; a test file ends with none.
+afterAll(() => queryClient.clear());

@@ -2,13 +2,16 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Photo } from '@/core/accountPhoto';
-import type { User } from '@/core/appState';
 import { useAvatarSource } from './avatarSource';
 import { Icon } from './Icon';
 import { initialsOf } from './initials';
 import { useColors } from './theme';
 
-export type AvatarUser = Pick<User, 'name' | 'email'>;
+/** What the initials are made of. */
+export interface AvatarUser {
+  name?: string;
+  email: string;
+}
 
 export interface AvatarProps {
   /** For the initials shown without a photo; absent while the account loads (a plain figure shows). */

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '@/core/appState';
+import { useT } from '@/i18n/texts';
 import { useBarFrame } from './barFrame';
 import { HeaderButton, type HeaderAction } from './HeaderButton';
 import { ScreenBackdrop, useScreenFrame } from './screenFrame';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Photo } from '@/core/accountPhoto';
-import { useT } from '@/core/appState';
+import { useT } from '@/i18n/texts';
 import type { ThemeMode } from '@/core/preferences';
 import { Avatar, type AvatarUser } from './Avatar';
 import { useBarFrame } from './barFrame';

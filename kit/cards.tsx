@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useT } from '@/core/appState';
+import { useT } from '@/i18n/texts';
 import { Button } from './Button';
 import { Glass, glassLook } from './surfaces';
 import { useColors, useScheme } from './theme';

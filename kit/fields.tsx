@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { useT } from '@/core/appState';
+import { useT } from '@/i18n/texts';
 import { Icon } from './Icon';
 import { inputAccent } from './inputAccent';
 import { Tappable } from './Tappable';

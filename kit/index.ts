@@ -1,6 +1,7 @@
 export { Avatar, type AvatarProps, type AvatarUser } from './Avatar';
 export { useBarFrame } from './barFrame';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { BlankCover, hiddenUnder } from './covers';
 export { ChoiceSheet, type ChoiceSheetProps } from './ChoiceSheet';
 export { CARD_RADIUS, ErrorBox, GlassCard, ListCard, ListCardPart, Muted, SectionTitle } from './cards';
 export { FormColumn, type FormColumnProps } from './FormColumn';
@@ -8,6 +9,9 @@ export { Field, PasswordField, TextBox, type FieldProps, type TextBoxProps } fro
 export { HeaderButton, type HeaderAction, type HeaderButtonProps } from './HeaderButton';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { initialsOf } from './initials';
+export { ListRow, type ListRowProps, type RowPill } from './ListRow';
+export { ListScreen, type ListScreenProps } from './ListScreen';
+export { LIST_TUNING } from './listTuning';
 export { ANDROID_TOPBAR_HEIGHT, TOPBAR_SPACE } from './layout';
 export { PALETTE, THEME_COLORS, type ColorRole, type Colors, type ThemeColors } from './palette';
 export { pressKeys } from './pressKeys';
@@ -19,8 +23,9 @@ export { ScreenBackdrop, useScreenFrame, type ScreenFrame } from './screenFrame'
 export { Segmented, type SegmentedProps, type SegmentOption } from './Segmented';
 export { AppBackground, GLASS_TINT, Glass, LogoMark, TintBlur, glassLook } from './surfaces';
 export { Tappable, type TappableAction, type TappableProps } from './Tappable';
+export { Text, TYPE_SCALE, type TextColor, type TextProps, type TextVariant } from './Text';
 export { TextLink, type TextLinkProps } from './TextLink';
-export { ThemeProvider, useColors, useScheme, type Scheme } from './theme';
+export { ThemeProvider, useColors, useScheme } from './theme';
 export { THEME_ICONS, Topbar, type TopbarProps } from './Topbar';
 export { AnimatedSplash, type AnimatedSplashProps } from './splashScreen';
 export { SPLASH_TIMING } from './splashTiming';

@@ -1,4 +1,4 @@
-import type { Scheme } from './theme';
+import type { Scheme } from '@/core/preferences';
 
 export interface Colors {
   background: string;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useT } from '@/core/appState';
+import { useT } from '@/i18n/texts';
 import { systemSplash } from '@/core/platform/systemSplash';
 import { SplashArt, splashShownFor } from './splashArt';
 import { SPLASH_TIMING } from './splashTiming';

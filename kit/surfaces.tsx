@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BlurLayer } from '@/core/platform/blur';
-import { useColors, useScheme, type Scheme } from './theme';
+import type { Scheme } from '@/core/preferences';
+
+import { useColors, useScheme } from './theme';
 
 /** How opaque and how blurred glass is, 0 to 1. */
 export const GLASS_TINT = 0.5;

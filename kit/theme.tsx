@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
 
-import { THEME_COLORS, type ThemeColors } from './palette';
+import type { Scheme } from '@/core/preferences';
 
-export type Scheme = 'light' | 'dark';
+import { THEME_COLORS, type ThemeColors } from './palette';
 
 const ThemeContext = createContext<Scheme | null>(null);
 

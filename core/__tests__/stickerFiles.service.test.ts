@@ -1,18 +1,11 @@
-import { randomBytes } from 'node:crypto';
-
-import { apiGet, apiSend } from '@/core/api';
-import { readSignInResult } from '@/core/appState/records';
+import { apiGet } from '@/core/api';
 import { fileShareControl } from '@/core/platform/fileShare.jest';
-import { setSessionToken } from '@/core/session';
 import { stickerFile } from '@/core/stickerFiles';
 import { readDashboard } from '@/features/cars/records';
 import { resetPhone } from '@/jest/fakes';
-import { referenceServiceMissing, startReferenceService } from '@/jest/referenceService';
-import { routeApiTo } from '@/jest/testServer';
+import { describeWithService, referenceServiceForThisFile } from '@/jest/referenceService';
 
-const passwords = { demo: randomBytes(9).toString('base64url'), admin: randomBytes(9).toString('base64url') };
-const describeWithService = referenceServiceMissing ? describe.skip : describe;
-if (referenceServiceMissing) console.warn(`sticker files against the service skipped: ${referenceServiceMissing}`);
+const service = referenceServiceForThisFile();
 
 async function keptText(location: string): Promise<string> {
   const blob = fileShareControl.files.get(location);
@@ -21,19 +14,11 @@ async function keptText(location: string): Promise<string> {
 }
 
 describeWithService('sticker files drawn by the reference service', () => {
-  let service: Awaited<ReturnType<typeof startReferenceService>>;
   let code: { id: string; shortcode: string } | undefined;
-
-  beforeAll(async () => {
-    service = await startReferenceService(passwords);
-    routeApiTo(service.url);
-  }, 40_000);
-  afterAll(() => service?.stop());
 
   beforeEach(async () => {
     resetPhone();
-    const answer = await apiSend('POST', '/api/mobile/auth/login', { email: 'owner@tikko.example', password: passwords.demo });
-    await setSessionToken(readSignInResult(answer)?.token);
+    await service.signIn();
     code = readDashboard(await apiGet('/api/mobile/dashboard')).vehicles[0]?.codes[0];
   });
 

@@ -4,18 +4,16 @@ import { useColorScheme } from 'react-native';
 import { onAppActive } from '@/core/platform/appLifecycle';
 import { setSessionExpiredHandler } from '@/core/session';
 import { dictionaryFor } from '@/i18n/locale';
-import type { Scheme } from '@/kit';
-import { AppContext, operationsOf, type AppState } from './context';
+import { LocaleContext, TextsContext } from '@/i18n/texts';
+import { ActionsContext, operationsOf, StateContext } from './context';
 import { createAppStore, type AppStore } from './store';
 
-export function resolveScheme(mode: AppState['themeMode'], device: string | null | undefined): Scheme {
-  if (mode !== 'system') return mode;
-  return device === 'light' ? 'light' : 'dark';
-}
-
+/** The app state for everything below it: texts, actions and state each from a context of their own. */
 export function AppProvider({ children, store: given }: { children: ReactNode; store?: AppStore }) {
   const [store] = useState(() => given ?? createAppStore());
-  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  // Read at every change, not only the language's: its texts may arrive after the language is set.
+  const texts = useSyncExternalStore(store.subscribe, () => dictionaryFor(store.getSnapshot().locale));
+  const locale = useSyncExternalStore(store.subscribe, () => store.getSnapshot().locale);
   const deviceScheme = useColorScheme();
 
   useEffect(() => {
@@ -29,15 +27,15 @@ export function AppProvider({ children, store: given }: { children: ReactNode; s
     };
   }, [store]);
 
-  const operations = useMemo(() => operationsOf(store), [store]);
-  const value = useMemo<AppState>(
-    () => ({
-      ...snapshot,
-      ...operations,
-      scheme: resolveScheme(snapshot.themeMode, deviceScheme),
-      t: dictionaryFor(snapshot.locale),
-    }),
-    [snapshot, operations, deviceScheme],
+  const actions = useMemo(() => operationsOf(store), [store]);
+  const source = useMemo(() => ({ store, deviceScheme }), [store, deviceScheme]);
+  return (
+    <ActionsContext.Provider value={actions}>
+      <StateContext.Provider value={source}>
+        <LocaleContext.Provider value={locale}>
+          <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>
+        </LocaleContext.Provider>
+      </StateContext.Provider>
+    </ActionsContext.Provider>
   );
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -1,16 +1,20 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { AppLock } from '@/core/lock/appLock';
-import type { ThemeMode } from '@/core/preferences';
+import type { Scheme, ThemeMode } from '@/core/preferences';
 import type { Locale } from '@/i18n/locale';
-import type { Dictionary } from '@/i18n/ro';
-import type { Scheme } from '@/kit';
 import type { AppStore } from './store';
 import type { AppSnapshot, NotificationPrefs, SignInResult, User } from './types';
 
-export interface AppState extends AppSnapshot {
+export { useLocale, useT } from '@/i18n/texts';
+
+/** What screens read of the app state: the snapshot and the scheme in force. */
+export interface AppView extends AppSnapshot {
   scheme: Scheme;
-  t: Dictionary;
+}
+
+/** What screens do with it; these never change for the life of the app state. */
+export interface AppActions {
   /** The one app lock of the run. */
   lock: AppLock;
   setThemeMode: (mode: ThemeMode) => void;
@@ -22,23 +26,48 @@ export interface AppState extends AppSnapshot {
   forgetSession: () => Promise<void>;
   updateNotificationPrefs: (prefs: NotificationPrefs) => Promise<void>;
   reloadAccount: () => Promise<void>;
-  bumpData: () => void;
+  /** Every open loader loads again; settles once they all have. */
+  bumpData: () => Promise<void>;
   hideSplash: () => void;
 }
 
-export const AppContext = createContext<AppState | null>(null);
-
-export function useApp(): AppState {
-  const state = useContext(AppContext);
-  if (!state) throw new Error('useApp outside AppProvider');
-  return state;
+export interface StateSource {
+  store: AppStore;
+  /** What the device reports; "system" follows it. */
+  deviceScheme: string | null | undefined;
 }
 
-export function useT(): Dictionary {
-  return useApp().t;
+export const ActionsContext = createContext<AppActions | null>(null);
+export const StateContext = createContext<StateSource | null>(null);
+
+function required<T>(value: T | null): T {
+  if (!value) throw new Error('useApp outside AppProvider');
+  return value;
 }
 
-export function operationsOf(store: AppStore) {
+export function resolveScheme(mode: ThemeMode, device: string | null | undefined): Scheme {
+  if (mode !== 'system') return mode;
+  return device === 'light' ? 'light' : 'dark';
+}
+
+export function useAppActions(): AppActions {
+  return required(useContext(ActionsContext));
+}
+
+/**
+ * One value of the app state, drawn again only when that value changes. The selector gives a value
+ * that is the same from one read to the next while nothing changed (a field, not a new record).
+ */
+export function useAppState<T>(select: (state: AppView) => T): T {
+  const { store, deviceScheme } = required(useContext(StateContext));
+  const read = useCallback(() => {
+    const snapshot = store.getSnapshot();
+    return select({ ...snapshot, scheme: resolveScheme(snapshot.themeMode, deviceScheme) });
+  }, [store, deviceScheme, select]);
+  return useSyncExternalStore(store.subscribe, read);
+}
+
+export function operationsOf(store: AppStore): AppActions {
   return {
     setThemeMode: store.setThemeMode,
     cycleTheme: store.cycleTheme,

@@ -1,6 +1,5 @@
-export { AppProvider, resolveScheme } from './AppProvider';
-export { useApp, useT, type AppState } from './context';
+export { AppProvider } from './AppProvider';
+export { resolveScheme, useAppActions, useAppState, useLocale, useT, type AppActions, type AppView } from './context';
 export { readProfile, readSignInResult } from './records';
 export { createAppStore, type AppStore } from './store';
 export type { Limits, NotificationPrefs, SignInResult, User } from './types';
-export { useApiData, type ApiData, type LoadError } from './useApiData';

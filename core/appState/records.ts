@@ -1,66 +1,60 @@
-import { intOf, isFields, optionalTextOf, textOf } from '@/core/json';
+import type { Answer } from '@/core/contract';
+import { isFields, optionalTextOf } from '@/core/json';
+import { flag, int, oneOf, optional, optionalInt, optionalText, record, text } from '@/core/schema';
 
 import type { Limits, NotificationPrefs, SignInResult, User } from './types';
 
-const asRecord = (value: unknown) => (isFields(value) ? value : undefined);
+export const readUser = record<User>(
+  {
+    role: text('USER'),
+    email: text(),
+    name: optionalText,
+    avatarUrl: optionalText,
+    hasPassword: flag(true),
+    locale: oneOf(['RO', 'EN'], 'RO'),
+  },
+  { requires: [] },
+);
 
-export function readUser(value: unknown): User | undefined {
-  const record = asRecord(value);
-  if (!record) return undefined;
-  return {
-    role: textOf(record.role, 'USER'),
-    email: textOf(record.email),
-    name: optionalTextOf(record.name),
-    avatarUrl: optionalTextOf(record.avatarUrl),
-    hasPassword: record.hasPassword !== false,
-    locale: record.locale === 'EN' ? 'EN' : 'RO',
-  };
-}
+export const readLimits = record<Limits>(
+  { activeVehicles: int(0), maxActiveVehicles: optionalInt },
+  { requires: [] },
+);
 
-export function readLimits(value: unknown): Limits | undefined {
-  const record = asRecord(value);
-  if (!record) return undefined;
-  const max = record.maxActiveVehicles;
-  return {
-    activeVehicles: intOf(record.activeVehicles, 0),
-    maxActiveVehicles: typeof max === 'number' && Number.isFinite(max) ? Math.trunc(max) : undefined,
-  };
-}
+type PrefsRecord = NonNullable<Answer<'/api/mobile/auth/me', 'get'>['prefs']>;
 
+const readPrefsFields = record<PrefsRecord>({
+  notifyUrgent: flag(true),
+  notifyCourtesy: flag(true),
+  notifyFreeText: flag(true),
+  quietHours: flag(false),
+  quietStart: int(1320),
+  quietEnd: int(420),
+  timezone: text(),
+});
+
+/** Fields this app doesn't show travel back unchanged. */
 export function readNotificationPrefs(value: unknown): NotificationPrefs | undefined {
-  const record = asRecord(value);
-  if (!record) return undefined;
-  return {
-    ...record,
-    notifyUrgent: record.notifyUrgent !== false,
-    notifyCourtesy: record.notifyCourtesy !== false,
-    notifyFreeText: record.notifyFreeText !== false,
-    quietHours: record.quietHours === true,
-    quietStart: intOf(record.quietStart, 1320),
-    quietEnd: intOf(record.quietEnd, 420),
-    timezone: textOf(record.timezone),
-  };
+  return isFields(value) ? { ...value, ...readPrefsFields(value) } : undefined;
 }
 
-export function readSignInResult(value: unknown): SignInResult | undefined {
-  const record = asRecord(value);
-  const user = readUser(record?.user);
-  const token = optionalTextOf(record?.token);
-  return token && user ? { token, user } : undefined;
-}
+export const readSignInResult = record<SignInResult>(
+  { token: optionalText, user: optional(readUser) },
+  { requires: ['token', 'user'] },
+);
 
 /**
  * The account fields a profile answer holds, for merging into `user`: a field the answer leaves out
  * stays as it was, and a photo given as null (removed) is dropped.
  */
 export function readProfile(value: unknown): Partial<User> {
-  const record = asRecord(value) ?? {};
+  const given = isFields(value) ? value : {};
   const fields: Partial<User> = {};
-  if (typeof record.role === 'string') fields.role = record.role;
-  if (typeof record.email === 'string') fields.email = record.email;
-  if ('name' in record) fields.name = optionalTextOf(record.name);
-  if ('avatarUrl' in record) fields.avatarUrl = optionalTextOf(record.avatarUrl);
-  if (typeof record.hasPassword === 'boolean') fields.hasPassword = record.hasPassword;
-  if (record.locale === 'RO' || record.locale === 'EN') fields.locale = record.locale;
+  if (typeof given.role === 'string') fields.role = given.role;
+  if (typeof given.email === 'string') fields.email = given.email;
+  if ('name' in given) fields.name = optionalTextOf(given.name);
+  if ('avatarUrl' in given) fields.avatarUrl = optionalTextOf(given.avatarUrl);
+  if (typeof given.hasPassword === 'boolean') fields.hasPassword = given.hasPassword;
+  if (given.locale === 'RO' || given.locale === 'EN') fields.locale = given.locale;
   return fields;
 }

@@ -1,4 +1,5 @@
 import { ApiError, apiGet, apiSend } from '@/core/api';
+import { dropLoadedData, refreshData } from '@/core/dataEvents';
 import { storedNothing } from '@/core/deviceStore';
 import { fieldsOf } from '@/core/json';
 import { createAppLock } from '@/core/lock/appLock';
@@ -142,6 +143,7 @@ export function createAppStore() {
   async function signIn(result: SignInResult): Promise<void> {
     await setSessionToken(result.token);
     sessionEpoch += 1;
+    dropLoadedData();
     update({ signedIn: true, user: result.user });
     haptics.success();
     void reloadAccount();
@@ -151,6 +153,8 @@ export function createAppStore() {
     sessionEpoch += 1;
     await setSessionToken(undefined);
     update({ signedIn: false, user: undefined, limits: undefined, notificationPrefs: undefined });
+    // Nothing loaded for this account may show for the next.
+    dropLoadedData();
     await forgetPushToken();
     await resetPushPreference();
     lock.reset();
@@ -187,7 +191,7 @@ export function createAppStore() {
     const spoken = serviceLocale(effective);
     await apiSend('PATCH', '/api/account/locale', { locale: spoken }).catch(() => undefined);
     if (snapshot.user) update({ user: { ...snapshot.user, locale: spoken } });
-    bumpData();
+    await bumpData();
   }
 
   /** While the phone's language is followed, a change made outside the app shows on return. */
@@ -208,8 +212,10 @@ export function createAppStore() {
     update({ notificationPrefs: copy });
   }
 
-  function bumpData() {
+  /** Every open loader loads again; settles once they all have. */
+  function bumpData(): Promise<void> {
     update({ dataVersion: snapshot.dataVersion + 1 });
+    return refreshData();
   }
 
   return {

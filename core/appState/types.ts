@@ -1,33 +1,22 @@
+import type { Answer } from '@/core/contract';
 import type { ThemeMode } from '@/core/preferences';
 import type { Locale } from '@/i18n/locale';
 
-/** The signed-in account, read field by field from the service. */
-export interface User {
-  role: string;
-  email: string;
+type AccountAnswer = Answer<'/api/mobile/auth/me', 'get'>;
+type AccountRecord = AccountAnswer['user'];
+
+/** The signed-in account, read field by field from the service; `name` may be empty or absent. */
+export interface User extends Omit<AccountRecord, 'id' | 'name'> {
   name?: string;
-  avatarUrl?: string;
-  hasPassword: boolean;
-  locale: 'RO' | 'EN';
 }
 
-export interface Limits {
-  activeVehicles: number;
-  /** Absent: no limit. */
-  maxActiveVehicles?: number;
-}
+/** `maxActiveVehicles` absent: no limit. */
+export type Limits = AccountAnswer['limits'];
 
-export interface NotificationPrefs {
-  notifyUrgent: boolean;
-  notifyCourtesy: boolean;
-  notifyFreeText: boolean;
-  quietHours: boolean;
-  quietStart: number;
-  quietEnd: number;
-  timezone: string;
+export type NotificationPrefs = NonNullable<AccountAnswer['prefs']> & {
   /** Fields this app doesn't show travel back unchanged. */
   [field: string]: unknown;
-}
+};
 
 export interface SignInResult {
   token: string;

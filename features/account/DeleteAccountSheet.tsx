@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { apiSend } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { clearScannerChats } from '@/core/scannerChats';
-import { Button, Field, Icon, Muted, PasswordField, useColors } from '@/kit';
+import { Button, Field, Icon, Muted, PasswordField, Text, useColors } from '@/kit';
 import { closeSheet } from './closeSheet';
+import { deleteAccount } from './api';
 import { confirmKind, deleteBody, deleteFailureText, missingText } from './deleteAccount';
 import { SheetColumn, SheetTop } from './SheetColumn';
 
@@ -15,7 +15,8 @@ import { SheetColumn, SheetTop } from './SheetColumn';
 export function DeleteAccountSheet() {
   const t = useT();
   const colors = useColors();
-  const { user, forgetSession } = useApp();
+  const { forgetSession } = useAppActions();
+  const user = useAppState((state) => state.user);
   const kind = confirmKind(user);
   const [text, setText] = useState('');
   const [error, setError] = useState<string>();
@@ -30,7 +31,7 @@ export function DeleteAccountSheet() {
     setError(undefined);
     setLoading(true);
     try {
-      await apiSend('POST', '/api/mobile/auth/delete-account', deleteBody(kind, text));
+      await deleteAccount(deleteBody(kind, text));
     } catch (failure) {
       haptics.error();
       setError(deleteFailureText(failure, t));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, Tappable, useColors, type IconName } from '@/kit';
+import { Icon, type IconName, Tappable, Text, useColors } from '@/kit';
 
 export interface PhotoButtonProps {
   icon: IconName;

@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAccountPhoto } from '@/core/accountPhoto';
-import { useApp, useT, type User } from '@/core/appState';
+import { useAppState, useT, type User } from '@/core/appState';
+import { DISPLAY_NAME_MAX } from '@/core/textLimits';
 import { Avatar, Button, Field, Icon, PasswordField, Tappable, initialsOf, useColors } from '@/kit';
 import { PhotoButton } from './PhotoButton';
 import { SheetColumn, SheetTop } from './SheetColumn';
@@ -14,7 +15,7 @@ const BADGE = 34;
 export function ProfileSheet() {
   const t = useT();
   const colors = useColors();
-  const { user } = useApp();
+  const user = useAppState((state) => state.user);
   // Opened before the account has loaded (from a link, after a restart): the fields start from it once it is here.
   if (!user) {
     return (
@@ -67,7 +68,7 @@ function ProfileForm({ user }: { user: User }) {
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"
-        maxLength={60}
+        maxLength={DISPLAY_NAME_MAX}
       />
       <Field
         label={t.profile.email}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { FormColumn, Tappable, useColors } from '@/kit';
+import { FormColumn, Tappable, Text, useColors } from '@/kit';
 import { closeSheet } from './closeSheet';
 
 /** The form column of a sheet, on the background colour. */

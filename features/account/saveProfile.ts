@@ -1,9 +1,7 @@
-import { apiSend } from '@/core/api';
-import { readProfile } from '@/core/appState/records';
 import type { User } from '@/core/appState';
-import { fieldsOf } from '@/core/json';
 import { images } from '@/core/platform/images';
 import type { Dictionary } from '@/i18n/ro';
+import { changeProfile, removePhoto, uploadPhoto } from './api';
 import { profileBody, saveFailure, type PhotoChange, type ProfileDraft, type SaveFailure } from './profileForm';
 
 const AVATAR_SIZE = 512;
@@ -27,8 +25,6 @@ export interface ProfileSave {
 
 export type ProfileSaveResult = { ok: true; passwordChanged: boolean } | ({ ok: false } & SaveFailure);
 
-const profileOf = (answer: unknown) => readProfile(fieldsOf(answer).profile);
-
 /**
  * The photo first, then the profile. Each accepted step is merged into the account at once, so a photo
  * that was uploaded stays even when the profile request then fails.
@@ -37,21 +33,21 @@ export async function saveProfile(save: ProfileSave, t: Dictionary): Promise<Pro
   const { draft, photo, account, setProfile, onPhotoDone, onPhotoFailed } = save;
   try {
     if (photo.kind === 'remove') {
-      setProfile(profileOf(await apiSend('DELETE', '/api/mobile/profile/avatar')));
+      setProfile(await removePhoto());
       onPhotoDone();
     } else if (photo.kind === 'picked') {
       try {
         const imageData = await toAvatarData(photo.uri);
-        setProfile(profileOf(await apiSend('PUT', '/api/mobile/profile/avatar', { imageData })));
+        setProfile(await uploadPhoto(imageData));
         onPhotoDone();
       } catch (error) {
         console.warn('profile: photo not saved', error);
         onPhotoFailed();
       }
     }
-    const answer = await apiSend('PATCH', '/api/mobile/profile', profileBody(draft, account));
-    setProfile(profileOf(answer));
-    return { ok: true, passwordChanged: fieldsOf(answer).passwordChanged === true };
+    const { profile, passwordChanged } = await changeProfile(profileBody(draft, account));
+    setProfile(profile);
+    return { ok: true, passwordChanged };
   } catch (error) {
     return { ok: false, ...saveFailure(error, t) };
   }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useApp, useT, type User } from '@/core/appState';
+import { useAppActions, useT, type User } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { images } from '@/core/platform/images';
@@ -21,7 +21,7 @@ import { saveProfile } from './saveProfile';
 /** The profile sheet's state: fields as typed, the photo change, field errors; all sent on Save. */
 export function useProfileForm(user: User) {
   const t = useT();
-  const { setProfile } = useApp();
+  const { setProfile } = useAppActions();
   const [draft, setDraft] = useState(() => draftOf(user));
   const [photo, setPhoto] = useState<PhotoChange>({ kind: 'none' });
   const [errors, setErrors] = useState<FieldErrors>({});

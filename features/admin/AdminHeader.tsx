@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
-import { HeaderButton, LogoMark, THEME_ICONS, useBarFrame, useColors } from '@/kit';
+import { HeaderButton, LogoMark, Text, THEME_ICONS, useBarFrame, useColors } from '@/kit';
 
 const BAR_PADDING = { left: 16, right: 8 };
 
@@ -11,7 +11,8 @@ export function AdminHeader() {
   const t = useT();
   const colors = useColors();
   const frame = useBarFrame(BAR_PADDING);
-  const { themeMode, cycleTheme, signOut } = useApp();
+  const { cycleTheme, signOut } = useAppActions();
+  const themeMode = useAppState((state) => state.themeMode);
 
   async function confirmSignOut() {
     const sure = await dialogs.confirm({ title: t.admin.signOutTitle, cancel: t.common.cancel, confirm: t.admin.signOut });

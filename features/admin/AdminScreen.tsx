@@ -1,13 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApiData, useT } from '@/core/appState';
+import { useT } from '@/core/appState';
 import { ErrorBox, Screen, Segmented } from '@/kit';
 
 import { AdminHeader } from './AdminHeader';
+import { useOverview } from './api';
 import { HeroCard } from './HeroCard';
 import { ModerationSection, ReportsSection, TemplatesSection } from './sections';
-import { readOverview } from './records';
 import { useModeration } from './useModeration';
 
 type Section = 'moderation' | 'reports' | 'templates';
@@ -17,9 +17,9 @@ const counted = (label: string, count: number) => (count > 0 ? `${label} · ${co
 /** The moderators' one screen: figures, held messages, reports and the templates. */
 export function AdminScreen() {
   const t = useT();
-  const load = useApiData('/api/mobile/admin');
-  const overview = useMemo(() => readOverview(load.data), [load.data]);
-  const moderation = useModeration(load);
+  const load = useOverview();
+  const overview = load.data;
+  const moderation = useModeration();
   // Kept while the screen lives, across reloads.
   const [section, setSection] = useState<Section>('moderation');
 

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { GlassCard, Icon, Muted, useColors, type IconName } from '@/kit';
+import { GlassCard, Icon, type IconName, Muted, Text, useColors } from '@/kit';
 
 /** A section with nothing in it: what would show here, and why it is empty. */
 export function Empty({ icon, title, hint }: { icon: IconName; title: string; hint: string }) {

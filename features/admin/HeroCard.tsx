@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
-import { GlassCard, Icon, Muted, useColors, type IconName } from '@/kit';
+import { useAppState, useT } from '@/core/appState';
+import { GlassCard, Icon, type IconName, Muted, Text, useColors } from '@/kit';
 
 import { groupDigits, type AdminStats } from './records';
 
@@ -9,7 +9,7 @@ import { groupDigits, type AdminStats } from './records';
 export function HeroCard({ stats, loading }: { stats?: AdminStats; loading: boolean }) {
   const t = useT();
   const colors = useColors();
-  const { user } = useApp();
+  const user = useAppState((state) => state.user);
   const tiles: { icon: IconName; value: number; label: string; accent?: boolean }[] = stats
     ? [
         { icon: 'people-outline', value: stats.users, label: t.admin.stats.users },

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
-import { Button, GlassCard, Muted, useColors } from '@/kit';
+import { Button, GlassCard, Muted, Text, useColors } from '@/kit';
 
 import type { PendingMessage } from './records';
 
@@ -20,7 +20,7 @@ export interface PendingCardProps {
 export function PendingCard({ message, onApprove, onReject, approving, rejecting, blocked }: PendingCardProps) {
   const t = useT();
   const colors = useColors();
-  const { locale } = useApp();
+  const locale = useLocale();
   return (
     <GlassCard style={styles.card}>
       <View style={styles.heading}>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
-import { Button, GlassCard, Icon, Muted, Tappable, useColors } from '@/kit';
+import { Button, GlassCard, Icon, Muted, Tappable, Text, useColors } from '@/kit';
 
 import type { ModerationReport } from './records';
 import { Transcript } from './Transcript';
@@ -21,11 +21,11 @@ export interface ReportCardProps {
 export function ReportCard({ report, onResolve, onFreePlate, resolving, blocked }: ReportCardProps) {
   const t = useT();
   const colors = useColors();
-  const { locale } = useApp();
+  const locale = useLocale();
   const [open, setOpen] = useState(false);
   const serious = report.reason === 'THREAT' || report.reason === 'ABUSE';
   const chip = serious ? { text: colors.redText, fill: colors.redSoft } : { text: colors.amberText, fill: colors.amberSoft };
-  const from = report.fromOwner ? t.admin.fromOwner : t.admin.fromScanner;
+  const from = report.reporter === 'OWNER' ? t.admin.fromOwner : t.admin.fromScanner;
   const count = report.transcript.length;
 
   return (

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { TEMPLATE_ICONS, templateEmoji } from '@/features/messages/templateIcons';
 import type { TemplateCategory } from '@/features/messages/templates';
-import { Tappable, useColors } from '@/kit';
+import { Tappable, Text, useColors } from '@/kit';
 
 const CATEGORIES: readonly TemplateCategory[] = ['URGENT', 'COURTESY'];
 // The no-icon chip comes first, then the icons in their order.

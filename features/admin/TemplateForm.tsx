@@ -1,13 +1,14 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
+import { TEMPLATE_TEXT_MAX } from '@/core/textLimits';
 import { SheetColumn } from '@/features/account/SheetColumn';
 import { templateEmoji } from '@/features/messages/templateIcons';
 import type { AdminTemplate } from '@/features/messages/templates';
-import { Button, Field, GlassCard, ListCard, SwitchRow, Tappable, useColors } from '@/kit';
+import { Button, Field, GlassCard, ListCard, SwitchRow, Tappable, Text, useColors } from '@/kit';
 
 import { CategoryChips, IconChips } from './TemplateChoices';
-import { TEMPLATE_TEXT_MAX, type TemplateDraft } from './templateForm';
+import type { TemplateDraft } from './templateForm';
 import { useTemplateForm } from './useTemplateForm';
 
 export interface TemplateFormProps {

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { templateEmoji } from '@/features/messages/templateIcons';
 import type { AdminTemplate } from '@/features/messages/templates';
-import { ListCard, SectionTitle, Tappable, WORD_BREAK, useColors } from '@/kit';
+import { ListCard, SectionTitle, Tappable, Text, useColors, WORD_BREAK } from '@/kit';
 
 /** One category of templates; each row opens the editor on its template. */
 export function TemplateGroup({ title, templates }: { title: string; templates: readonly AdminTemplate[] }) {

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { useColors } from '@/kit';
+import { Text, useColors } from '@/kit';
 
 import type { TranscriptMessage } from './records';
 
@@ -17,13 +17,13 @@ export function Transcript({ messages }: { messages: readonly TranscriptMessage[
           key={index}
           style={[
             styles.bubble,
-            message.fromOwner
+            message.sender === 'OWNER'
               ? [styles.owner, { backgroundColor: colors.primarySoft }]
               : [styles.scanner, { backgroundColor: colors.secondary }],
           ]}
         >
-          <Text style={[styles.sender, { color: colors.muted }]}>{message.fromOwner ? t.admin.owner : t.admin.scanner}</Text>
-          <Text style={[styles.content, { color: colors.fg }]}>{message.content ?? '—'}</Text>
+          <Text style={[styles.sender, { color: colors.muted }]}>{message.sender === 'OWNER' ? t.admin.owner : t.admin.scanner}</Text>
+          <Text style={[styles.content, { color: colors.fg }]}>{message.content || '—'}</Text>
         </View>
       ))}
     </View>

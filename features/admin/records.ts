@@ -1,104 +1,64 @@
-import { fieldsOf, intOf, isFields, listOf, optionalTextOf, textOf } from '@/core/json';
+import type { Answer } from '@/core/contract';
+import { int, list, oneOf, optionalText, record, text } from '@/core/schema';
 import { readAdminTemplates, type AdminTemplate } from '@/features/messages/templates';
 
-export interface AdminStats {
-  users: number;
-  vehicles: number;
-  activeCodes: number;
-  scans: number;
-  scans24h: number;
-  openConversations: number;
-}
-
-/** A written message the service held back before its owner saw it. */
-export interface PendingMessage {
-  id: string;
-  /** Where it was written, as one line. */
-  context: string;
-  createdAt: string;
-  content: string;
-}
-
-export type ReportReason = 'SPAM' | 'ABUSE' | 'THREAT' | 'OTHER';
-
-export interface TranscriptMessage {
-  fromOwner: boolean;
-  content?: string;
-}
-
-export interface ModerationReport {
-  id: string;
-  reason: ReportReason;
-  createdAt: string;
-  fromOwner: boolean;
-  shortcode?: string;
-  /** Set on a plate claim: the disputed plate. */
-  plate?: string;
-  note?: string;
-  transcript: TranscriptMessage[];
-}
+type OverviewAnswer = Answer<'/api/mobile/admin', 'get'>;
 
 /** What the moderators' dashboard shows. */
-export interface AdminOverview {
-  stats: AdminStats;
-  pending: PendingMessage[];
-  reports: ModerationReport[];
+export interface AdminOverview extends Omit<OverviewAnswer, 'templates'> {
   templates: AdminTemplate[];
 }
+export type AdminStats = OverviewAnswer['stats'];
+/** A written message the service held back before its owner saw it; `context` says where, as one line. */
+export type PendingMessage = OverviewAnswer['pending'][number];
+/** A report; `plate` is set on a plate claim: the disputed plate. */
+export type ModerationReport = OverviewAnswer['reports'][number];
+export type ReportReason = ModerationReport['reason'];
+/** One message of the reported conversation, as it stood. */
+export type TranscriptMessage = ModerationReport['transcript'][number];
 
-const REASONS: readonly ReportReason[] = ['SPAM', 'ABUSE', 'THREAT', 'OTHER'];
+const readSide = oneOf(['OWNER', 'SCANNER'], 'SCANNER');
 
-function readStats(value: unknown): AdminStats {
-  const stats = fieldsOf(value);
-  return {
-    users: intOf(stats.users),
-    vehicles: intOf(stats.vehicles),
-    activeCodes: intOf(stats.activeCodes),
-    scans: intOf(stats.scans),
-    scans24h: intOf(stats.scans24h),
-    openConversations: intOf(stats.openConversations),
-  };
-}
+const readStats = record<AdminStats>({
+  users: int(),
+  vehicles: int(),
+  activeCodes: int(),
+  scans: int(),
+  scans24h: int(),
+  openConversations: int(),
+});
 
-function readPending(value: unknown): PendingMessage | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  return { id, context: textOf(value.context), createdAt: textOf(value.createdAt), content: textOf(value.content) };
-}
+const readPending = record<PendingMessage>(
+  { id: text(), context: text(), createdAt: text(), content: text() },
+  { requires: ['id'] },
+);
 
-function readTranscriptMessage(value: unknown): TranscriptMessage | undefined {
-  if (!isFields(value)) return undefined;
-  return { fromOwner: value.sender === 'OWNER', content: optionalTextOf(value.content) };
-}
+const readTranscriptMessage = record<TranscriptMessage>({ sender: readSide, content: text() }, { requires: [] });
 
-function readReport(value: unknown): ModerationReport | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  const reason = REASONS.find((known) => known === value.reason) ?? 'OTHER';
-  return {
-    id,
-    reason,
-    createdAt: textOf(value.createdAt),
-    fromOwner: value.reporter === 'OWNER',
-    shortcode: optionalTextOf(value.shortcode),
-    plate: optionalTextOf(value.plate),
-    note: optionalTextOf(value.note),
-    transcript: listOf(value.transcript, readTranscriptMessage),
-  };
-}
+const readReport = record<ModerationReport>(
+  {
+    id: text(),
+    reason: oneOf(['SPAM', 'ABUSE', 'THREAT', 'OTHER'], 'OTHER'),
+    createdAt: text(),
+    reporter: readSide,
+    shortcode: optionalText,
+    plate: optionalText,
+    note: optionalText,
+    transcript: list(readTranscriptMessage),
+  },
+  { requires: ['id'] },
+);
 
-/** The answer of "/api/mobile/admin"; undefined until there is one. */
-export function readOverview(value: unknown): AdminOverview | undefined {
-  if (!isFields(value)) return undefined;
-  return {
-    stats: readStats(value.stats),
-    pending: listOf(value.pending, readPending),
-    reports: listOf(value.reports, readReport),
-    templates: readAdminTemplates(value),
-  };
-}
+/** The answer of the moderators' overview; undefined until there is one. */
+export const readOverview = record<AdminOverview>(
+  {
+    stats: readStats,
+    pending: list(readPending),
+    reports: list(readReport),
+    templates: readAdminTemplates,
+  },
+  { requires: [] },
+);
 
 /** A count with Romanian digit grouping, in both languages: 1234567 reads 1.234.567. */
 export function groupDigits(value: number): string {

@@ -1,8 +1,7 @@
-import { isFields, type Fields } from '@/core/json';
+import { fieldsOf, isFields, listOf, type Fields } from '@/core/json';
 import { readAdminTemplate, slugKey, type AdminTemplate } from '@/features/messages/templates';
 
 /** Template texts, counted in UTF-16 code units as text inputs count them. */
-export const TEMPLATE_TEXT_MAX = 280;
 export const ORDER_MAX = 10000;
 const ORDER_STEP = 10;
 const KEY_RULE = /^[a-z0-9_]{1,50}$/;
@@ -23,6 +22,9 @@ export function readDraft(value: unknown): TemplateDraft | undefined {
   const template = readAdminTemplate(value);
   return template && isFields(value) ? { ...value, ...template } : undefined;
 }
+
+/** The templates of the moderators' overview, as drafts. */
+export const readDrafts = (answer: unknown) => listOf(fieldsOf(answer).templates, readDraft);
 
 /** The position a new template takes: after every known one, and never past the last allowed. */
 export function proposedOrder(known: readonly AdminTemplate[]): number {

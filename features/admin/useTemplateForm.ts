@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { ApiError, apiSend } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
-import { dialogs } from '@/core/platform/dialogs';
-import { haptics } from '@/core/platform/haptics';
+import { ApiError } from '@/core/api';
+import { useT } from '@/core/appState';
+import { useChange } from '@/core/data';
 import { SERVICE_ERRORS } from '@/core/serviceErrors';
 import type { AdminTemplate } from '@/features/messages/templates';
 
+import { deleteTemplate, saveTemplate } from './api';
 import {
   currentDraft,
   formState,
@@ -25,62 +25,43 @@ export type TemplateBusy = 'save' | 'delete';
 /** The editor's state and its save and delete; `id` is absent for a new template. */
 export function useTemplateForm(id: string | undefined, initial: TemplateDraft, known: readonly AdminTemplate[]) {
   const t = useT();
-  const { bumpData } = useApp();
   const router = useRouter();
   const [state, setState] = useState<TemplateFormState>(() => formState(initial, id !== undefined));
-  const [busy, setBusy] = useState<TemplateBusy | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const draft = currentDraft(state, known);
-  const path = id === undefined ? '/api/admin/templates' : `/api/admin/templates/${encodeURIComponent(id)}`;
 
   const close = () => (router.canGoBack() ? router.back() : router.replace('/admin'));
   const edit = (fields: Partial<AdminTemplate>) => setState((current) => ({ ...current, draft: { ...current.draft, ...fields } }));
 
-  /** A change the service accepted: every screen loads again and the sheet closes. */
-  function accepted() {
-    haptics.success();
-    bumpData();
-    close();
-  }
+  // A change the service accepted: every screen loads again and the sheet closes.
+  const saving = useChange({
+    label: t.admin.save,
+    request: (template: TemplateDraft) => saveTemplate(id, template),
+    onFailure: (failure) =>
+      setError(failure instanceof ApiError && failure.code === SERVICE_ERRORS.keyTaken ? t.admin.keyTaken : t.errors.generic),
+    onSuccess: close,
+  });
+  const deleting = useChange({
+    label: t.admin.delete,
+    request: () => (id === undefined ? Promise.resolve(undefined) : deleteTemplate(id)),
+    confirm: { title: t.admin.deleteTitle, message: t.admin.deleteBody },
+    onFailure: () => setError(t.errors.generic),
+    onSuccess: close,
+  });
+  const busy: TemplateBusy | undefined = saving.busy ? 'save' : deleting.busy ? 'delete' : undefined;
 
-  async function save() {
+  function save() {
     if (busy) return;
     if (!isValidTemplate(draft)) {
       setError(t.admin.invalid);
       return;
     }
-    setBusy('save');
     setError(undefined);
-    try {
-      await apiSend(id === undefined ? 'POST' : 'PATCH', path, savedTemplate(draft));
-      accepted();
-    } catch (failure) {
-      haptics.error();
-      setError(failure instanceof ApiError && failure.code === SERVICE_ERRORS.keyTaken ? t.admin.keyTaken : t.errors.generic);
-    } finally {
-      setBusy(undefined);
-    }
+    void saving.run(savedTemplate(draft));
   }
 
-  async function remove() {
-    if (busy || id === undefined) return;
-    const sure = await dialogs.confirm({
-      title: t.admin.deleteTitle,
-      message: t.admin.deleteBody,
-      cancel: t.common.cancel,
-      confirm: t.admin.delete,
-    });
-    if (!sure) return;
-    setBusy('delete');
-    try {
-      await apiSend('DELETE', path);
-      accepted();
-    } catch {
-      haptics.error();
-      setError(t.errors.generic);
-    } finally {
-      setBusy(undefined);
-    }
+  function remove() {
+    if (!busy && id !== undefined) void deleting.run();
   }
 
   return {
@@ -93,7 +74,7 @@ export function useTemplateForm(id: string | undefined, initial: TemplateDraft, 
     typeRomanian: (text: string) => setState((current) => typedRomanian(current, text)),
     typeKey: (text: string) => setState((current) => typedKey(current, text)),
     typeOrder: (text: string) => setState((current) => typedOrder(current, text)),
-    save: () => void save(),
-    remove: () => void remove(),
+    save,
+    remove,
   };
 }

@@ -1,22 +1,10 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/appState';
 import { haptics } from '@/core/platform/haptics';
-import {
-  AppBackground,
-  Button,
-  Field,
-  FormColumn,
-  GlassCard,
-  LogoMark,
-  Muted,
-  PasswordField,
-  Segmented,
-  TextLink,
-  useColors,
-} from '@/kit';
+import { AppBackground, Button, Field, FormColumn, GlassCard, LogoMark, Muted, PasswordField, Segmented, Text, TextLink, useColors } from '@/kit';
 import type { AuthMode } from './authForm';
 import { LanguageSwitch } from './LanguageSwitch';
 import { PolicyLine } from './PolicyLine';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useApp } from '@/core/appState';
+import { useLocale } from '@/core/appState';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { useColors, useScheme } from '@/kit';
 import type { GoogleButtonProps } from './googleButtonProps';
@@ -12,7 +12,7 @@ import { GoogleMarkButton } from './GoogleMarkButton';
 export function GoogleButton({ label, busy, onOutcome }: GoogleButtonProps) {
   const scheme = useScheme();
   const colors = useColors();
-  const { locale } = useApp();
+  const locale = useLocale();
   const host = useRef<View>(null);
   const report = useRef(onOutcome);
   const [width, setWidth] = useState(0);

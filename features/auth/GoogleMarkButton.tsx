@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Tappable, useScheme, type Scheme } from '@/kit';
+import type { Scheme } from '@/core/preferences';
+import { Tappable, Text, useScheme } from '@/kit';
 import { GoogleG } from './GoogleG';
 
 // Google's sign-in branding, by scheme.

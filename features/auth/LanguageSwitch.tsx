@@ -1,4 +1,4 @@
-import { useApp } from '@/core/appState';
+import { useAppActions, useLocale } from '@/core/appState';
 import type { Locale } from '@/i18n/locale';
 import { Segmented, type SegmentOption } from '@/kit';
 
@@ -9,7 +9,8 @@ const CHOICES: readonly SegmentOption<Locale>[] = [
 ];
 
 export function LanguageSwitch() {
-  const { locale, setLocale } = useApp();
+  const { setLocale } = useAppActions();
+  const locale = useLocale();
   return (
     <Segmented
       look="pill"

@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { PRIVACY_URL, TERMS_URL } from '@/core/config';
 import { openUrl } from '@/core/platform/openUrl';
-import { TextLink, useColors } from '@/kit';
+import { Text, TextLink, useColors } from '@/kit';
 
 /** "By … you agree to the terms and privacy policy." with both pages opened outside the app. */
 export function PolicyLine({ creatingAccount }: { creatingAccount: boolean }) {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { apiSend } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useLocale, useT } from '@/core/appState';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import type { GoogleSignInOutcome } from '@/core/platform/googleSignInTypes';
 import { haptics } from '@/core/platform/haptics';
-import { useColors } from '@/kit';
-import { signInResultOf, socialError, socialRequest } from './authForm';
+import { Text, useColors } from '@/kit';
+import { sendAuthRequest, socialRequest } from './api';
+import { signInResultOf, socialError } from './authForm';
 import { GoogleButton } from './GoogleButton';
 
 type Provider = 'google';
@@ -19,7 +19,8 @@ export interface SocialSignInProps {
 
 /** The Google button and the divider under it; nothing where a Google sign-in cannot succeed. */
 export function SocialSignIn({ onError }: SocialSignInProps) {
-  const { locale, signIn } = useApp();
+  const { signIn } = useAppActions();
+  const locale = useLocale();
   const t = useT();
   const colors = useColors();
   const [busy, setBusy] = useState<Provider | undefined>(undefined);
@@ -29,9 +30,8 @@ export function SocialSignIn({ onError }: SocialSignInProps) {
     try {
       if (outcome.kind !== 'success') throw new Error(`google sign-in ${outcome.kind}`);
       setBusy('google');
-      const { path, body } = socialRequest(outcome.idToken, outcome.name, locale);
       // signIn plays the success haptic.
-      await signIn(signInResultOf(await apiSend('POST', path, body)));
+      await signIn(signInResultOf(await sendAuthRequest(socialRequest(outcome.idToken, outcome.name, locale))));
     } catch (failure) {
       haptics.error();
       onError(socialError(failure, t));

@@ -2,17 +2,11 @@ import { ApiError } from '@/core/api';
 import { readSignInResult } from '@/core/appState/records';
 import type { SignInResult } from '@/core/appState';
 import { SERVICE_ERRORS, messageForCode } from '@/core/serviceErrors';
-import { serviceLocale, type Locale } from '@/i18n/locale';
 import type { Dictionary } from '@/i18n/ro';
 
 export type AuthMode = 'login' | 'register' | 'forgot';
 
 export const MIN_PASSWORD_LENGTH = 8;
-
-export interface AuthRequest {
-  path: string;
-  body: Record<string, string>;
-}
 
 /** The text that stops a submit before anything is sent, or undefined when the form may go. */
 export function formProblem(mode: AuthMode, email: string, password: string, t: Dictionary): string | undefined {
@@ -22,24 +16,6 @@ export function formProblem(mode: AuthMode, email: string, password: string, t: 
   }
   if (mode === 'register' && password.length < MIN_PASSWORD_LENGTH) return t.auth.tooShort;
   return undefined;
-}
-
-export function formRequest(mode: AuthMode, email: string, password: string, locale: Locale): AuthRequest {
-  const address = email.trim();
-  if (mode === 'forgot') return { path: '/api/auth/forgot', body: { email: address } };
-  if (mode === 'register') {
-    return {
-      path: '/api/mobile/auth/register',
-      body: { email: address, password, locale: serviceLocale(locale) },
-    };
-  }
-  return { path: '/api/mobile/auth/login', body: { email: address, password } };
-}
-
-export function socialRequest(idToken: string, name: string | undefined, locale: Locale): AuthRequest {
-  const body: Record<string, string> = { provider: 'google', idToken, locale: serviceLocale(locale) };
-  if (name) body.name = name;
-  return { path: '/api/mobile/auth/social', body };
 }
 
 /** A 2xx answer without a token and an account is no sign-in: it must not pass for one. */

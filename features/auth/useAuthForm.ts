@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
-import { apiSend } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useLocale, useT } from '@/core/appState';
 import { haptics } from '@/core/platform/haptics';
-import { authError, formProblem, formRequest, signInResultOf, type AuthMode } from './authForm';
+import { formRequest, sendAuthRequest } from './api';
+import { authError, formProblem, signInResultOf, type AuthMode } from './authForm';
 
 /** State and actions of the e-mail form; the Google block reports into the same error line. */
 export function useAuthForm() {
-  const { locale, signIn } = useApp();
+  const { signIn } = useAppActions();
+  const locale = useLocale();
   const t = useT();
   const [mode, setMode] = useState<AuthMode>('login');
   const [email, setEmail] = useState('');
@@ -34,8 +35,7 @@ export function useAuthForm() {
     }
     setLoading(true);
     try {
-      const { path, body } = formRequest(mode, email, password, locale);
-      const answer = await apiSend('POST', path, body);
+      const answer = await sendAuthRequest(formRequest(mode, email, password, locale));
       if (mode === 'forgot') setSent(true);
       else await signIn(signInResultOf(answer));
     } catch (failure) {

@@ -1,13 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Button, Field, GlassCard, Icon, Muted, Screen, ScreenHeader, useColors } from '@/kit';
+import { NAME_MAX, PLATE_MAX } from '@/core/textLimits';
+import { Button, Field, GlassCard, Icon, Muted, Screen, ScreenHeader, Text, useColors } from '@/kit';
 
 import { useAddCar } from './useAddCar';
 
-const NAME_MAX = 60;
-const PLATE_MAX = 20;
 
 /** A new car and its first sticker; the service creates both. */
 export function AddScreen() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
 import { InfoRow, ListCard, Muted, Row, SectionTitle } from '@/kit';
 
@@ -16,7 +16,7 @@ export interface CodeSectionProps {
 /** The current code's figures and what can be done with it. */
 export function CodeSection({ code, onPauseOrResume, onSvg, onRevoke }: CodeSectionProps) {
   const t = useT();
-  const { locale } = useApp();
+  const locale = useLocale();
   const revoked = code.status === 'REVOKED';
   return (
     <View>

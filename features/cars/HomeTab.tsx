@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useApiData, useT } from '@/core/appState';
+import { useT } from '@/core/appState';
 import { ConversationRow } from '@/features/conversations/ConversationRow';
 import { NoteRow } from '@/features/conversations/NoteRow';
-import { readNoteList } from '@/features/conversations/records';
 import { ScannerChatRow } from '@/features/conversations/ScannerChatRow';
 import { useScannerChats } from '@/features/conversations/useScannerChats';
-import { Button, ErrorBox, GlassCard, Icon, ListCard, Muted, Screen, SectionTitle, Tappable, useColors } from '@/kit';
+import { useNoteList } from '@/features/notes/api';
+import { Button, ErrorBox, GlassCard, Icon, ListCard, Muted, Screen, SectionTitle, Tappable, Text, useColors } from '@/kit';
 
-import { readDashboard } from './records';
+import { useDashboard } from './api';
 import { VehicleCard } from './VehicleCard';
 
 /** What is happening now, then the owner's cars. */
@@ -18,15 +17,11 @@ export function HomeTab() {
   const t = useT();
   const colors = useColors();
   const router = useRouter();
-  const dashboardLoad = useApiData('/api/mobile/dashboard');
-  const notesLoad = useApiData('/api/mobile/notes');
+  const dashboardLoad = useDashboard();
   const chats = useScannerChats();
-  const dashboard = useMemo(
-    () => (dashboardLoad.data === undefined ? undefined : readDashboard(dashboardLoad.data)),
-    [dashboardLoad.data],
-  );
+  const dashboard = dashboardLoad.data;
   // A failed note list leaves the notes out.
-  const notes = useMemo(() => readNoteList(notesLoad.data), [notesLoad.data]);
+  const notes = useNoteList().data ?? [];
   const addCar = () => router.push('/adauga');
 
   const open = dashboard?.openConversations ?? [];

@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { statusSentence, untilLabel, type VehicleStatus } from '@/features/status/status';
-import { useColors } from '@/kit';
+import { Text, useColors } from '@/kit';
 
 import { IconCard } from './IconCard';
 
 /** The sticker status as scanners will see it; it opens the status editor. */
 export function StatusCard({ vehicleId, status }: { vehicleId: string; status?: VehicleStatus }) {
   const t = useT();
-  const { locale } = useApp();
+  const locale = useLocale();
   const colors = useColors();
   const router = useRouter();
   return (

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { WEBSITE_HOST } from '@/core/config';
 import { openUrl } from '@/core/platform/openUrl';
 import { stickerFile, type StickerStyle } from '@/core/stickerFiles';
-import { GlassCard, Icon, Muted, Tappable, useColors } from '@/kit';
+import { GlassCard, Icon, Muted, Tappable, Text, useColors } from '@/kit';
 
 import type { StickerCode } from './records';
 

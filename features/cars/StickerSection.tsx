@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { STICKER_STYLES, type StickerStyle } from '@/core/stickerFiles';
-import { Button, GlassCard, Muted, Segmented, useColors } from '@/kit';
+import { Button, GlassCard, Muted, Segmented, Text, useColors } from '@/kit';
 
 import type { StickerCode } from './records';
 import { StickerPreview } from './StickerPreview';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Field, Tappable, useColors } from '@/kit';
+import { Field, Tappable, Text, useColors } from '@/kit';
 
 export interface TextPromptProps {
   title: string;

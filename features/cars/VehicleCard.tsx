@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { statusSentence } from '@/features/status/status';
-import { Icon, useColors, type ThemeColors } from '@/kit';
+import { Icon, Text, type ThemeColors, useColors } from '@/kit';
 
 import { cardBadge, cardIdentity, totalScans, type BadgeTone } from './cardRules';
 import { IconCard } from './IconCard';

@@ -1,16 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApiData, useT } from '@/core/appState';
+import { useT } from '@/core/appState';
 import type { StickerStyle } from '@/core/stickerFiles';
 import { ConversationRow } from '@/features/conversations/ConversationRow';
 import { ErrorBox, InfoRow, ListCard, Screen, ScreenHeader, SectionTitle } from '@/kit';
 
+import { useVehicleDetail } from './api';
 import { codeStateText } from './cardRules';
 import { CodeSection } from './CodeSection';
 import { PlateAndCarSections } from './PlateAndCarSections';
-import { readVehicleDetail } from './records';
 import { StatusCard } from './StatusCard';
 import { StickerSection } from './StickerSection';
 import { usePrompt } from './usePrompt';
@@ -20,10 +20,10 @@ import { useVehicleActions } from './useVehicleActions';
 export function VehicleScreen() {
   const t = useT();
   const { id = '' } = useLocalSearchParams<{ id: string }>();
-  const load = useApiData(id ? `/api/mobile/vehicles/${encodeURIComponent(id)}` : undefined);
-  const detail = useMemo(() => readVehicleDetail(load.data), [load.data]);
+  const load = useVehicleDetail(id);
+  const detail = load.data;
   const prompt = usePrompt();
-  const actions = useVehicleActions(id, { detail, data: load.data, error: load.error }, prompt.ask);
+  const actions = useVehicleActions(id, detail, prompt.ask);
   // Kept across reloads, not across visits.
   const [style, setStyle] = useState<StickerStyle>('plin');
   const { current, busy } = actions;

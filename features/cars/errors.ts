@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api';
+import { SERVICE_ERRORS } from '@/core/serviceErrors';
 import type { Dictionary } from '@/i18n/ro';
 
 const codeOf = (failure: unknown) => (failure instanceof ApiError ? failure.code : undefined);
@@ -6,13 +7,13 @@ const codeOf = (failure: unknown) => (failure instanceof ApiError ? failure.code
 /** Adding a car: each refusal the owner can act on has its own text; a lost connection is generic here. */
 export function addCarError(failure: unknown, t: Dictionary): string {
   switch (codeOf(failure)) {
-    case 'free_limit':
+    case SERVICE_ERRORS.freeLimit:
       return t.add.freeLimit;
-    case 'invalid_plate':
+    case SERVICE_ERRORS.invalidPlate:
       return t.plate.invalid;
-    case 'plate_taken':
+    case SERVICE_ERRORS.plateTaken:
       return `${t.plate.takenTitle}. ${t.plate.takenBody}`;
-    case 'plate_yours':
+    case SERVICE_ERRORS.plateYours:
       return t.plate.yours;
     default:
       return t.errors.generic;
@@ -21,7 +22,7 @@ export function addCarError(failure: unknown, t: Dictionary): string {
 
 /** A change on the vehicle screen. */
 export function vehicleActionError(failure: unknown, t: Dictionary): string {
-  return codeOf(failure) === 'free_limit' ? t.add.freeLimit : t.errors.generic;
+  return codeOf(failure) === SERVICE_ERRORS.freeLimit ? t.add.freeLimit : t.errors.generic;
 }
 
 /** A refused plate: "plate_taken" offers contesting, the others say why. */
@@ -29,11 +30,11 @@ export type PlateRefusal = { taken: true } | { taken: false; message: string };
 
 export function plateRefusal(failure: unknown, t: Dictionary): PlateRefusal {
   switch (codeOf(failure)) {
-    case 'plate_taken':
+    case SERVICE_ERRORS.plateTaken:
       return { taken: true };
-    case 'invalid_plate':
+    case SERVICE_ERRORS.invalidPlate:
       return { taken: false, message: t.plate.invalid };
-    case 'plate_yours':
+    case SERVICE_ERRORS.plateYours:
       return { taken: false, message: t.plate.yours };
     default:
       return { taken: false, message: t.errors.generic };

@@ -1,104 +1,67 @@
-import { fieldsOf, intOf, isFields, listOf, optionalTextOf, textOf } from '@/core/json';
-import { readConversationItems, type ConversationItem } from '@/features/conversations/records';
-import { readStatus, type VehicleStatus } from '@/features/status/status';
+import type { Answer } from '@/core/contract';
+import { flag, int, list, oneOf, optional, optionalText, record, text } from '@/core/schema';
+import { readConversationItem } from '@/features/conversations/records';
+import { readStatus } from '@/features/status/status';
 
-export type CodeState = 'ACTIVE' | 'PAUSED' | 'REVOKED';
+type DashboardAnswer = Answer<'/api/mobile/dashboard', 'get'>;
 
-/** One sticker code of a car. */
-export interface StickerCode {
-  id: string;
-  /** Printed on the sticker; its public address ends in "/s/{shortcode}". */
-  shortcode: string;
-  status: CodeState;
-  scanCount: number;
-  scans30d: number;
-  lastScanAt?: string;
-  /** The sticker's public page on the website. */
-  scanUrl: string;
-}
-
-/** One car of the owner. */
-export interface Vehicle {
-  id: string;
-  /** May be empty: the app then shows its own name for it. */
-  nickname: string;
-  plate?: string;
-  plateContact: boolean;
-  isActive: boolean;
-  status?: VehicleStatus;
-  /** Every code of the car, revoked ones included; only in the dashboard. */
-  codes: StickerCode[];
-}
-
-export interface Dashboard {
-  vehicles: Vehicle[];
-  openConversations: ConversationItem[];
-  recentConversations: ConversationItem[];
-}
+/** The owner's cars and their latest conversations. */
+export type Dashboard = Pick<DashboardAnswer, 'vehicles' | 'openConversations' | 'recentConversations'>;
+/** One car of the owner; `codes` (every code, revoked ones included) only in the dashboard. */
+export type Vehicle = Dashboard['vehicles'][number];
+/** One sticker code of a car; its public address ends in "/s/{shortcode}". */
+export type StickerCode = Vehicle['codes'][number];
+export type CodeState = StickerCode['status'];
 
 /** One car as its own screen loads it: the first code is the current one. */
-export interface VehicleDetail {
+export interface VehicleDetail extends Omit<Answer<'/api/mobile/vehicles/{id}', 'get'>, 'vehicle'> {
   vehicle: Vehicle;
-  codes: StickerCode[];
-  conversations: ConversationItem[];
 }
 
-const CODE_STATES: readonly string[] = ['ACTIVE', 'PAUSED', 'REVOKED'];
+export const readStickerCode = record<StickerCode>(
+  {
+    id: text(),
+    shortcode: text(),
+    // A state this app doesn't know can't be acted on; it reads as the one that offers nothing.
+    status: oneOf(['ACTIVE', 'PAUSED', 'REVOKED'], 'REVOKED'),
+    scanCount: int(),
+    scans30d: int(),
+    lastScanAt: optionalText,
+    scanUrl: text(),
+  },
+  { requires: ['id', 'shortcode'] },
+);
 
-export function readStickerCode(value: unknown): StickerCode | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  const shortcode = textOf(value.shortcode);
-  if (!id || !shortcode) return undefined;
-  const status = textOf(value.status);
-  return {
-    id,
-    shortcode,
-    // A state this app doesn't know can't be acted on; treat it as the one that offers nothing.
-    status: CODE_STATES.includes(status) ? (status as CodeState) : 'REVOKED',
-    scanCount: intOf(value.scanCount),
-    scans30d: intOf(value.scans30d),
-    lastScanAt: optionalTextOf(value.lastScanAt),
-    scanUrl: textOf(value.scanUrl),
-  };
-}
+export const readVehicle = record<Vehicle>(
+  {
+    id: text(),
+    nickname: text(),
+    plate: optionalText,
+    plateContact: flag(false),
+    isActive: flag(true),
+    status: optional(readStatus),
+    codes: list(readStickerCode),
+  },
+  { requires: ['id'] },
+);
 
-export function readVehicle(value: unknown): Vehicle | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  return {
-    id,
-    nickname: textOf(value.nickname),
-    plate: optionalTextOf(value.plate),
-    plateContact: value.plateContact === true,
-    isActive: value.isActive !== false,
-    status: readStatus(value.status),
-    codes: listOf(value.codes, readStickerCode),
-  };
-}
+const conversationItems = list(readConversationItem);
 
-export function readDashboard(value: unknown): Dashboard {
-  const fields = fieldsOf(value);
-  return {
-    vehicles: listOf(fields.vehicles, readVehicle),
-    openConversations: readConversationItems(fields.openConversations),
-    recentConversations: readConversationItems(fields.recentConversations),
-  };
-}
+export const readDashboard = record<Dashboard>({
+  vehicles: list(readVehicle),
+  openConversations: conversationItems,
+  recentConversations: conversationItems,
+});
 
-export function readVehicleDetail(value: unknown): VehicleDetail | undefined {
-  const fields = fieldsOf(value);
-  const vehicle = readVehicle(fields.vehicle);
-  if (!vehicle) return undefined;
-  return {
-    vehicle,
-    codes: listOf(fields.codes, readStickerCode),
-    conversations: readConversationItems(fields.conversations),
-  };
-}
+export const readVehicleDetail = record<VehicleDetail>(
+  {
+    vehicle: optional(readVehicle),
+    codes: list(readStickerCode),
+    conversations: conversationItems,
+  },
+  { requires: ['vehicle'] },
+);
 
 /** The id of a car the service just created. */
-export function readCreatedVehicleId(value: unknown): string | undefined {
-  return optionalTextOf(fieldsOf(fieldsOf(value).vehicle).id);
-}
+export const readCreatedVehicleId = (value: unknown): string | undefined =>
+  record({ vehicle: optional(record({ id: optionalText })) })(value).vehicle?.id;

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { apiSend } from '@/core/api';
-import { useApp, useT, type LoadError } from '@/core/appState';
+import { useAppActions, useT } from '@/core/appState';
+import { useChange } from '@/core/data';
 import { dialogs } from '@/core/platform/dialogs';
-import { haptics } from '@/core/platform/haptics';
+import { NAME_MAX, PLATE_MAX } from '@/core/textLimits';
 import { shareSticker, type StickerFormat, type StickerStyle } from '@/core/stickerFiles';
 
+import { changeCode, changeVehicle, contestPlate, deleteVehicle, renewCode } from './api';
 import { plateRefusal, shareError, vehicleActionError } from './errors';
 import type { StickerCode, VehicleDetail } from './records';
 
@@ -23,79 +24,71 @@ export type BusyAction =
   | 'sharePng'
   | 'shareSvg';
 
-const NAME_MAX = 60;
-const PLATE_MAX = 20;
 
-interface Loaded {
-  detail?: VehicleDetail;
-  /** The screen's load: a new answer or a new failure ends a wait for its reload. */
-  data: unknown;
-  error: LoadError | undefined;
+interface VehicleChange {
+  action: BusyAction;
+  request: () => Promise<unknown>;
+  /** The account's limits change with it; the car is gone. */
+  after?: { account?: boolean; leave?: boolean };
 }
 
-/** Every change the vehicle screen makes; each ends with the screen's own reload. */
+/** Every change the vehicle screen makes; each holds its button busy until the screen has loaded again. */
 export function useVehicleActions(
   id: string,
-  { detail, data, error }: Loaded,
+  detail: VehicleDetail | undefined,
   ask: (title: string, initial?: string) => Promise<string | undefined>,
 ) {
   const t = useT();
-  const { bumpData, reloadAccount } = useApp();
+  const { reloadAccount } = useAppActions();
   const router = useRouter();
-  const [busy, setBusy] = useState<BusyAction | undefined>(undefined);
-  const vehiclePath = `/api/vehicles/${encodeURIComponent(id)}`;
+  const [sharing, setSharing] = useState<BusyAction | undefined>(undefined);
   const name = detail ? detail.vehicle.nickname || t.home.noNickname : '';
   const current: StickerCode | undefined = detail?.codes[0];
 
-  // Resolves once the reload that a data-version bump starts has finished. A failed reload keeps the
-  // car's data, so the failure must end the wait as well.
-  const reloadWaiters = useRef<(() => void)[]>([]);
-  useEffect(() => {
-    for (const resolve of reloadWaiters.current.splice(0)) resolve();
-  }, [data, error]);
-  /** A change was accepted: every screen loads again, and this one waits for its own reload. */
-  async function accepted() {
-    haptics.success();
-    const reloaded = new Promise<void>((resolve) => reloadWaiters.current.push(resolve));
-    bumpData();
-    await reloaded;
-  }
-
-  async function run(action: BusyAction, request: () => Promise<unknown>, after?: { account?: boolean; leave?: boolean }) {
-    setBusy(action);
-    try {
-      await request();
+  const change = useChange<VehicleChange>({
+    label: name,
+    request: ({ request }) => request(),
+    confirm: ({ action }) =>
+      action === 'revoke'
+        ? { title: t.vehicle.revokeTitle, message: t.vehicle.revokeBody, button: t.vehicle.revoke }
+        : action === 'delete'
+          ? { title: t.vehicle.deleteTitle, message: t.vehicle.deleteBody, button: t.vehicle.delete }
+          : undefined,
+    failureText: (failure) => vehicleActionError(failure, t),
+    async onSuccess(_, { after }) {
       if (after?.account) await reloadAccount();
-      if (after?.leave) {
-        // This screen is gone; the others load again.
-        haptics.success();
-        bumpData();
-        if (router.canGoBack()) router.back();
-        else router.replace('/');
-        return;
-      }
-      await accepted();
-    } catch (failure) {
-      haptics.error();
-      dialogs.alert(name, vehicleActionError(failure, t));
-    } finally {
-      setBusy(undefined);
-    }
-  }
+      if (!after?.leave) return;
+      // This screen is gone; the others load again.
+      if (router.canGoBack()) router.back();
+      else router.replace('/');
+    },
+    untilReloaded: true,
+  });
+  const plate = useChange<string>({
+    label: t.plate.title,
+    request: (typed) => changeVehicle(id, { plate: typed.trim().slice(0, PLATE_MAX) }),
+    onFailure(failure, typed) {
+      const refusal = plateRefusal(failure, t);
+      if (refusal.taken) void offerClaim(typed);
+      else dialogs.alert(t.plate.title, refusal.message);
+    },
+    untilReloaded: true,
+  });
 
-  const patch = (body: Record<string, unknown>) => () => apiSend('PATCH', vehiclePath, body);
+  const run = (action: BusyAction, request: () => Promise<unknown>, after?: VehicleChange['after']) =>
+    void change.run({ action, request, after });
+  const patch = (fields: Parameters<typeof changeVehicle>[1]) => () => changeVehicle(id, fields);
   const codeAction = (action: 'pause' | 'resume' | 'revoke') => {
-    if (!current) return;
-    const path = `/api/codes/${encodeURIComponent(current.id)}`;
-    void run(action, () => apiSend('PATCH', path, { action }));
+    if (current) run(action, () => changeCode(current.id, action));
   };
+  const busy: BusyAction | undefined = plate.busy ? 'plate' : (change.running?.action ?? sharing);
 
   async function claimPlate(typed: string) {
     const note = await ask(t.plate.claimNote);
     if (note === undefined) return;
     const details = note.trim();
     try {
-      await apiSend('POST', '/api/plates/claim', details ? { plate: typed, note: details } : { plate: typed });
+      await contestPlate(details ? { plate: typed, note: details } : { plate: typed });
       dialogs.alert(t.plate.claim, t.plate.claimSent);
     } catch {
       dialogs.alert(t.plate.claim, t.errors.generic);
@@ -123,66 +116,32 @@ export function useVehicleActions(
       const typed = await ask(t.vehicle.renameTitle, detail?.vehicle.nickname ?? '');
       if (typed === undefined) return;
       // An empty name is sent too: the car then goes by the app's default name.
-      await run('rename', patch({ nickname: typed.trim().slice(0, NAME_MAX) }));
+      run('rename', patch({ nickname: typed.trim().slice(0, NAME_MAX) }));
     },
 
     async editPlate() {
       const typed = await ask(t.plate.title, detail?.vehicle.plate ?? '');
-      if (typed === undefined) return;
-      setBusy('plate');
-      try {
-        await apiSend('PATCH', vehiclePath, { plate: typed.trim().slice(0, PLATE_MAX) });
-        await accepted();
-      } catch (failure) {
-        haptics.error();
-        const refusal = plateRefusal(failure, t);
-        if (refusal.taken) void offerClaim(typed);
-        else dialogs.alert(t.plate.title, refusal.message);
-      } finally {
-        setBusy(undefined);
-      }
+      if (typed !== undefined) await plate.run(typed);
     },
 
-    setContact: (value: boolean) => void run('contact', patch({ plateContact: value })),
-    setActive: (value: boolean) => void run('active', patch({ isActive: value }), { account: true }),
+    setContact: (value: boolean) => run('contact', patch({ plateContact: value })),
+    setActive: (value: boolean) => run('active', patch({ isActive: value }), { account: true }),
     pause: () => codeAction('pause'),
     resume: () => codeAction('resume'),
-
-    async revoke() {
-      const confirmed = await dialogs.confirm({
-        title: t.vehicle.revokeTitle,
-        message: t.vehicle.revokeBody,
-        cancel: t.common.cancel,
-        confirm: t.vehicle.revoke,
-      });
-      if (confirmed) codeAction('revoke');
-    },
-
-    newCode() {
-      if (busy === 'newCode') return;
-      void run('newCode', () => apiSend('POST', `${vehiclePath}/codes`));
-    },
-
-    async remove() {
-      const confirmed = await dialogs.confirm({
-        title: t.vehicle.deleteTitle,
-        message: t.vehicle.deleteBody,
-        cancel: t.common.cancel,
-        confirm: t.vehicle.delete,
-      });
-      if (confirmed) await run('delete', () => apiSend('DELETE', vehiclePath), { account: true, leave: true });
-    },
+    revoke: () => codeAction('revoke'),
+    newCode: () => run('newCode', () => renewCode(id)),
+    remove: () => run('delete', () => deleteVehicle(id), { account: true, leave: true }),
 
     async share(style: StickerStyle, format: StickerFormat) {
       const action: BusyAction = format === 'png' ? 'sharePng' : 'shareSvg';
-      if (!current || busy === action) return;
-      setBusy(action);
+      if (!current || sharing === action) return;
+      setSharing(action);
       try {
         await shareSticker(current, style, format);
       } catch (failure) {
         dialogs.alert(t.vehicle.sticker, shareError(failure, t));
       } finally {
-        setBusy(undefined);
+        setSharing(undefined);
       }
     },
   };

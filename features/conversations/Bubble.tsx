@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useApp, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { Bubble as ChatBubble } from '@/features/sticker/ChatParts';
 import { clockTime } from '@/i18n/time';
 
@@ -15,7 +15,7 @@ const isUrgentMessage = (message: Pick<ConversationMessage, 'sender' | 'urgent'>
 /** One message of the owner's conversation, drawn as every chat's bubble. */
 export const Bubble = memo(function Bubble({ message }: { message: ConversationMessage }) {
   const t = useT();
-  const { locale } = useApp();
+  const locale = useLocale();
   return (
     <ChatBubble
       mine={isOwnMessage(message)}

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/appState';
 import { MESSAGE_MAX } from '@/core/textLimits';
-import { Icon, READABLE_WIDTH, Tappable, TextBox, useColors } from '@/kit';
+import { Icon, READABLE_WIDTH, Tappable, Text, TextBox, useColors } from '@/kit';
 
 export interface ComposerProps {
   typed: string;

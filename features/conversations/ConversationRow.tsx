@@ -1,14 +1,12 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 
-import { apiSend } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
-import { dialogs } from '@/core/platform/dialogs';
-import { haptics } from '@/core/platform/haptics';
+import { useLocale, useT } from '@/core/appState';
+import { useRowChange } from '@/core/data';
 import { relativeTime } from '@/i18n/time';
-import { useColors } from '@/kit';
+import { ListRow, useColors } from '@/kit';
 
-import { ListRow } from './ListRow';
+import { endConversation } from './api';
 import type { ConversationItem } from './records';
 import { carName, conversationPill, conversationPreview, isLive, isUrgent } from './rowTexts';
 import { SwipeRow } from './SwipeRow';
@@ -19,7 +17,8 @@ import { SwipeRow } from './SwipeRow';
  */
 export const ConversationRow = memo(function ConversationRow({ item, first }: { item: ConversationItem; first?: boolean }) {
   const t = useT();
-  const { locale, bumpData } = useApp();
+  const locale = useLocale();
+  const change = useRowChange();
   const colors = useColors();
   const router = useRouter();
   const live = isLive(item);
@@ -27,26 +26,18 @@ export const ConversationRow = memo(function ConversationRow({ item, first }: { 
   const actionLabel = live ? t.conversations.close : t.conversations.delete;
 
   async function endOrDelete(close: () => void) {
-    const confirmed = await dialogs.confirm({
-      title: live ? t.chat.closeTitle : t.conversations.deleteTitle,
-      message: live ? t.chat.closeBody : t.conversations.deleteBody,
-      cancel: t.common.cancel,
-      confirm: actionLabel,
-    });
-    if (!confirmed) {
-      close();
-      return;
-    }
-    const path = `/api/conversations/${encodeURIComponent(item.id)}`;
-    try {
-      // A live one ends but stays listed; an ended one leaves the list for good.
-      await apiSend('DELETE', live ? path : `${path}?purge=1`);
-      haptics.success();
-      bumpData();
-    } catch {
-      close();
-      dialogs.alert(actionLabel, t.errors.generic);
-    }
+    const ended = await change(
+      {
+        label: actionLabel,
+        // A live one ends but stays listed; an ended one leaves the list for good.
+        request: () => endConversation(item.id, !live),
+        confirm: live
+          ? { title: t.chat.closeTitle, message: t.chat.closeBody }
+          : { title: t.conversations.deleteTitle, message: t.conversations.deleteBody },
+      },
+      undefined,
+    );
+    if (!ended) close();
   }
 
   return (

@@ -1,18 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { minutesLeft } from '@/i18n/time';
-import { ErrorBox, Icon, Muted, Screen, ScreenHeader, useColors } from '@/kit';
+import { ErrorBox, Icon, Muted, Screen, ScreenHeader, Text, useColors } from '@/kit';
 
 import { Bubble } from './Bubble';
 import { Composer } from './Composer';
-import { isEnded } from './conversation';
 import { carName } from './rowTexts';
 import { useConversation } from './useConversation';
 import { useConversationActions } from './useConversationActions';
-import { useConversationPoll } from './useConversationPoll';
 import { useNow } from './useNow';
 
 const COUNTDOWN_MS = 15_000;
@@ -24,11 +22,9 @@ export function ConversationScreen() {
   const t = useT();
   const colors = useColors();
   const { id = '' } = useLocalSearchParams<{ id: string }>();
-  const { conversation, error, load, append } = useConversation(id);
-  const ended = isEnded(conversation);
-  const actions = useConversationActions(id, { load, append });
+  const { conversation, ended, error, reload } = useConversation(id);
+  const actions = useConversationActions(id, reload);
   const now = useNow(COUNTDOWN_MS);
-  useConversationPoll(load, ended);
 
   const scroll = useRef<ScrollView>(null);
   const count = conversation?.messages.length ?? 0;
@@ -47,7 +43,7 @@ export function ConversationScreen() {
       />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Screen scrollRef={scroll} contentStyle={styles.content}>
-          {error && !conversation ? <ErrorBox message={error} onRetry={() => void load()} /> : null}
+          {error && !conversation ? <ErrorBox message={error} onRetry={() => void reload()} /> : null}
           {conversation ? (
             <>
               <View style={[styles.banner, { backgroundColor: ended ? colors.secondary : colors.primarySoft }]}>

@@ -1,14 +1,15 @@
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useApiData, useT } from '@/core/appState';
+import { useT } from '@/core/appState';
 import type { ScannerChat } from '@/core/scannerChats';
-import { ListScreen } from '@/features/shell/ListScreen';
-import { Button, ErrorBox, GlassCard, ListCard, ListCardPart, SectionTitle, useColors } from '@/kit';
+import { useNoteList } from '@/features/notes/api';
+import { ErrorBox, GlassCard, ListCard, ListCardPart, ListScreen, SectionTitle, Text, useColors } from '@/kit';
 
 import { ConversationRow } from './ConversationRow';
+import { LoadMore } from './LoadMore';
 import { NoteRow } from './NoteRow';
-import { readNoteList, type ConversationItem, type NoteItem } from './records';
+import type { ConversationItem, NoteItem } from './records';
 import { ScannerChatRow } from './ScannerChatRow';
 import { useConversationPages } from './useConversationPages';
 import { useScannerChats } from './useScannerChats';
@@ -83,17 +84,16 @@ const TabHeader = memo(function TabHeader({ failed, onRetry, notes, chats, empty
 });
 
 const conversationKey = (item: ConversationItem) => item.id;
+const NO_NOTES: NoteItem[] = [];
 
 /**
  * The owner's inbox: notes left on other cars, chats started as a scanner, then their own conversations,
  * which can run to a thousand and so are drawn only near the view.
  */
 export function ConversationsTab() {
-  const t = useT();
   const pages = useConversationPages();
-  const notesLoad = useApiData('/api/mobile/notes');
   // A failed note list leaves the notes out.
-  const notes = useMemo(() => readNoteList(notesLoad.data), [notesLoad.data]);
+  const notes = useNoteList().data ?? NO_NOTES;
   const chats = useScannerChats();
   const { first, items } = pages;
   const othersShown = notes.length > 0 || chats.length > 0;
@@ -115,17 +115,7 @@ export function ConversationsTab() {
     />
   );
 
-  const footer =
-    pages.cursor !== undefined ? (
-      <View style={styles.footer}>
-        <Button
-          variant="secondary"
-          title={t.conversations.loadMore}
-          loading={pages.loadingMore}
-          onPress={pages.loadMore}
-        />
-      </View>
-    ) : undefined;
+  const footer = pages.cursor !== undefined ? <LoadMore cursor={pages.cursor} onPage={pages.addPage} /> : undefined;
 
   return (
     <ListScreen
@@ -141,6 +131,5 @@ export function ConversationsTab() {
 
 const styles = StyleSheet.create({
   header: { gap: 14 },
-  footer: { marginTop: 14 },
   empty: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

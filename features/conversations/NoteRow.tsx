@@ -1,17 +1,16 @@
 import { useRouter } from 'expo-router';
 
-import { useApp, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { relativeTime } from '@/i18n/time';
-import { useColors } from '@/kit';
+import { ListRow, useColors } from '@/kit';
 
-import { ListRow } from './ListRow';
 import type { NoteItem } from './records';
 import { notePill, notePreview, noteTime } from './rowTexts';
 
 /** A windshield note the user left; read notes carry a check mark. */
 export function NoteRow({ note, first }: { note: NoteItem; first?: boolean }) {
   const t = useT();
-  const { locale } = useApp();
+  const locale = useLocale();
   const colors = useColors();
   const router = useRouter();
   const read = Boolean(note.openedAt);

@@ -1,17 +1,16 @@
 import { useRouter } from 'expo-router';
 
-import { useApp, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import type { ScannerChat } from '@/core/scannerChats';
 import { relativeTime } from '@/i18n/time';
-import { useColors } from '@/kit';
+import { ListRow, useColors } from '@/kit';
 
-import { ListRow } from './ListRow';
 import { livePill, scannerChatPreview } from './rowTexts';
 
 /** A conversation the user started on someone else's sticker; it leads back to that sticker page. */
 export function ScannerChatRow({ chat, first }: { chat: ScannerChat; first?: boolean }) {
   const t = useT();
-  const { locale } = useApp();
+  const locale = useLocale();
   const colors = useColors();
   const router = useRouter();
   return (

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { Icon, Tappable, useColors, type IconName } from '@/kit';
+import { Icon, type IconName, Tappable, Text, useColors } from '@/kit';
 
 const ACTION_WIDTH = 92;
 /** How far the row must have moved, when let go, for the action to stay open. */

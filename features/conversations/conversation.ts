@@ -1,48 +1,34 @@
-import { fieldsOf, isFields, listOf, textOf } from '@/core/json';
+import type { Answer } from '@/core/contract';
+import { flag, list, record, text } from '@/core/schema';
+
+import { readConversationStatus, readConversationVehicle, readSender } from './records';
 
 // The conversation screen's own record; the list records the home tab reads too are in records.ts.
 
-/** One message of an owner-side conversation. */
-export interface ConversationMessage {
-  id: string;
-  /** "OWNER" for the user; anything else is the person at the car. */
-  sender: string;
-  content: string;
-  createdAt: string;
-  /** Honoured only on the other person's messages. */
-  urgent: boolean;
-}
+/** An owner-side conversation with its messages, oldest first; only "EXPIRED" counts as ended. */
+export type Conversation = Answer<'/api/conversations/{id}', 'get'>;
+/** One message; `urgent` is honoured only on the other person's messages. */
+export type ConversationMessage = Conversation['messages'][number];
 
-/** An owner-side conversation with its messages, oldest first. */
-export interface Conversation {
-  /** "OPEN" while live; only "EXPIRED" counts as ended. */
-  status: string;
-  expiresAt: string;
-  vehicle: { nickname: string };
-  messages: ConversationMessage[];
-}
+export const readConversationMessage = record<ConversationMessage>(
+  { id: text(), sender: readSender, content: text(), createdAt: text(), urgent: flag(false) },
+  { requires: ['id'] },
+);
 
-export function readConversationMessage(value: unknown): ConversationMessage | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  return {
-    id,
-    sender: textOf(value.sender),
-    content: textOf(value.content),
-    createdAt: textOf(value.createdAt),
-    urgent: value.urgent === true,
-  };
-}
+export const readConversation = record<Conversation>(
+  {
+    id: text(),
+    status: readConversationStatus,
+    expiresAt: text(),
+    vehicle: readConversationVehicle,
+    messages: list(readConversationMessage),
+  },
+  // Any record reads: the screen needs nothing but what it can show.
+  { requires: [] },
+);
 
-export function readConversation(value: unknown): Conversation | undefined {
-  if (!isFields(value)) return undefined;
-  return {
-    status: textOf(value.status),
-    expiresAt: textOf(value.expiresAt),
-    vehicle: { nickname: textOf(fieldsOf(value.vehicle).nickname) },
-    messages: listOf(value.messages, readConversationMessage),
-  };
-}
+/** The message a reply added, from its answer. */
+export const readSentReply = (value: unknown): ConversationMessage | undefined =>
+  record({ message: readConversationMessage })(value).message;
 
 export const isEnded = (conversation: Pick<Conversation, 'status'> | undefined) => conversation?.status === 'EXPIRED';

@@ -28,9 +28,3 @@ export function withPage(first: ConversationPage, more: MorePages | undefined, p
   const kept = continues(first, more) ? more.items : [];
   return { base: first, items: [...kept, ...page.items], cursor: page.nextCursor };
 }
-
-/** The path of the page after `cursor`, which goes out exactly as the service gave it. */
-export const pagePath = (cursor?: string) =>
-  cursor === undefined
-    ? '/api/mobile/conversations?take=20'
-    : `/api/mobile/conversations?take=20&cursor=${encodeURIComponent(cursor)}`;

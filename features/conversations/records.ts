@@ -1,99 +1,54 @@
-import { fieldsOf, isFields, listOf, optionalTextOf, textOf } from '@/core/json';
+import type { Answer } from '@/core/contract';
+import { flag, list, oneOf, optional, optionalText, record, text } from '@/core/schema';
 
-/** The latest message of an owner-side conversation. */
-export interface ConversationLast {
-  /** "OWNER" for the user, "SCANNER" for the other person. */
-  sender: string;
-  text: string;
-  urgent: boolean;
-}
+export type ConversationPage = Answer<'/api/mobile/conversations', 'get'>;
+/** One owner-side conversation in a list: "OPEN" while live, ended otherwise. */
+export type ConversationItem = ConversationPage['items'][number];
+/** The latest message of a conversation; absent when none is left (an ended one's are deleted). */
+export type ConversationLast = NonNullable<ConversationItem['last']>;
+/** A windshield note the user left on another car; `openedAt` is absent while the driver hasn't opened it. */
+export type NoteItem = Answer<'/api/mobile/notes', 'get'>['notes'][number];
+export type NoteLast = NonNullable<NoteItem['last']>;
 
-/** One owner-side conversation in a list. */
-export interface ConversationItem {
-  id: string;
-  /** "OPEN" while live; any other value means it has ended. */
-  status: string;
-  expiresAt: string;
-  lastMessageAt: string;
-  vehicle: { nickname: string };
-  /** Absent when no message is left (an ended conversation's messages are deleted). */
-  last?: ConversationLast;
-}
+/** "OWNER" is the user; anything else is the person at the car. */
+export const readSender = oneOf(['OWNER', 'SCANNER'], 'SCANNER');
+/** "OPEN" while live; a state this app doesn't know reads as ended. */
+export const readConversationStatus = oneOf(['OPEN', 'EXPIRED'], 'EXPIRED');
+/** The car a conversation is about. */
+export const readConversationVehicle = record({ id: text(), nickname: text() });
 
-/** The latest message of a windshield note. */
-export interface NoteLast {
-  /** True when the user wrote it. */
-  mine: boolean;
-  content: string;
-  createdAt: string;
-}
+const readConversationLast = record<ConversationLast>({ sender: readSender, text: text(), urgent: flag(false) });
 
-/** A windshield note the user left on another car. */
-export interface NoteItem {
-  id: string;
-  /** The code written on the paper. */
-  code: string;
-  plate?: string;
-  createdAt: string;
-  /** Absent while the driver hasn't opened it. */
-  openedAt?: string;
-  last?: NoteLast;
-}
+export const readConversationItem = record<ConversationItem>(
+  {
+    id: text(),
+    status: readConversationStatus,
+    expiresAt: text(),
+    lastMessageAt: text(),
+    vehicle: readConversationVehicle,
+    last: optional(readConversationLast),
+  },
+  { requires: ['id'] },
+);
 
-export interface ConversationPage {
-  items: ConversationItem[];
-  /** Absent when there are no more pages. */
-  nextCursor?: string;
-}
+export const readConversationPage = record<ConversationPage>({
+  items: list(readConversationItem),
+  nextCursor: optionalText,
+});
 
-function readConversationLast(value: unknown): ConversationLast | undefined {
-  if (!isFields(value)) return undefined;
-  return { sender: textOf(value.sender), text: textOf(value.text), urgent: value.urgent === true };
-}
+const readNoteLast = record<NoteLast>({ mine: flag(false), content: text(), createdAt: text() });
 
-export function readConversationItem(value: unknown): ConversationItem | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  return {
-    id,
-    status: textOf(value.status),
-    expiresAt: textOf(value.expiresAt),
-    lastMessageAt: textOf(value.lastMessageAt),
-    vehicle: { nickname: textOf(fieldsOf(value.vehicle).nickname) },
-    last: readConversationLast(value.last),
-  };
-}
-
-export function readConversationItems(value: unknown): ConversationItem[] {
-  return listOf(value, readConversationItem);
-}
-
-export function readConversationPage(value: unknown): ConversationPage {
-  const fields = fieldsOf(value);
-  return { items: readConversationItems(fields.items), nextCursor: optionalTextOf(fields.nextCursor) };
-}
-
-function readNoteLast(value: unknown): NoteLast | undefined {
-  if (!isFields(value)) return undefined;
-  return { mine: value.mine === true, content: textOf(value.content), createdAt: textOf(value.createdAt) };
-}
-
-export function readNoteItem(value: unknown): NoteItem | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  return {
-    id,
-    code: textOf(value.code),
-    plate: optionalTextOf(value.plate),
-    createdAt: textOf(value.createdAt),
-    openedAt: optionalTextOf(value.openedAt),
-    last: readNoteLast(value.last),
-  };
-}
+export const readNoteItem = record<NoteItem>(
+  {
+    id: text(),
+    code: text(),
+    plate: optionalText,
+    createdAt: text(),
+    openedAt: optionalText,
+    last: optional(readNoteLast),
+  },
+  { requires: ['id'] },
+);
 
 /** The answer of the note list; a missing list counts as empty. */
-export function readNoteList(value: unknown): NoteItem[] {
-  return listOf(fieldsOf(value).notes, readNoteItem);
-}
+export const readNoteList = (value: unknown): NoteItem[] => record({ notes: list(readNoteItem) })(value).notes;

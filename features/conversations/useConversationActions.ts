@@ -1,94 +1,57 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { ApiError, apiSend } from '@/core/api';
-import { fieldsOf } from '@/core/json';
-import { useApp, useT } from '@/core/appState';
+import { ApiError } from '@/core/api';
+import { useAppActions, useT } from '@/core/appState';
+import { useChange, useRequest } from '@/core/data';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { SERVICE_ERRORS } from '@/core/serviceErrors';
 import { isOverLimit, MESSAGE_MAX } from '@/core/textLimits';
 
-import { readConversationMessage } from './conversation';
-import { conversationPath, type ConversationLoad } from './useConversation';
+import { blockConversation, endConversation, reply, showReply } from './api';
 
 type MenuChoice = 'close' | 'block' | 'report';
 
 /** Replies and the options menu of the conversation screen; each change reloads the conversation. */
-export function useConversationActions(id: string, { load, append }: Pick<ConversationLoad, 'load' | 'append'>) {
+export function useConversationActions(id: string, reload: () => Promise<void>) {
   const t = useT();
-  const { bumpData } = useApp();
+  const { bumpData } = useAppActions();
   const router = useRouter();
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
-  // A second press before the first send has redrawn the screen must not send twice.
-  const sending = useRef(false);
-  const path = conversationPath(id);
+  const sending = useRequest((content: string) => reply(id, content));
+  const close = useChange({
+    label: t.chat.close,
+    request: () => endConversation(id),
+    confirm: { title: t.chat.closeTitle, message: t.chat.closeBody },
+  });
+  const block = useChange({
+    label: t.safety.block,
+    request: () => blockConversation(id),
+    confirm: { title: t.safety.blockTitle, message: t.safety.blockBody },
+    onSuccess: () => dialogs.alert(t.safety.block, t.safety.blocked),
+  });
 
   async function send(text: string) {
     const content = text.trim();
-    if (!content || !id || sending.current) return;
+    if (!content || !id || sending.busy) return;
     if (isOverLimit(content, MESSAGE_MAX)) {
       dialogs.alert(t.chat.send, t.chat.tooLong);
       return;
     }
-    sending.current = true;
-    setBusy(true);
     haptics.light();
-    try {
-      const answer = await apiSend('POST', path, { content });
+    const outcome = await sending.send(content);
+    if (!outcome) return;
+    if (outcome.ok) {
       setTyped('');
-      const message = readConversationMessage(fieldsOf(answer).message);
-      if (message) append(message);
-      bumpData();
-    } catch (failure) {
-      haptics.error();
-      // The conversation ended meanwhile: the reload shows it, which says more than an alert.
-      if (failure instanceof ApiError && failure.code === SERVICE_ERRORS.expired) void load();
-      else dialogs.alert(t.chat.send, t.chat.sendFailed);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  }
-
-  async function change(label: string, request: () => Promise<unknown>, afterwards?: () => void) {
-    try {
-      await request();
-    } catch {
-      haptics.error();
-      dialogs.alert(label, t.errors.generic);
+      if (outcome.answer) await showReply(id, outcome.answer);
+      void bumpData();
       return;
     }
-    haptics.success();
-    bumpData();
-    afterwards?.();
-    await load();
-  }
-
-  async function close() {
-    const sure = await dialogs.confirm({
-      title: t.chat.closeTitle,
-      message: t.chat.closeBody,
-      cancel: t.common.cancel,
-      confirm: t.chat.close,
-    });
-    if (sure) await change(t.chat.close, () => apiSend('DELETE', path));
-  }
-
-  async function block() {
-    const sure = await dialogs.confirm({
-      title: t.safety.blockTitle,
-      message: t.safety.blockBody,
-      cancel: t.common.cancel,
-      confirm: t.safety.block,
-    });
-    if (!sure) return;
-    await change(
-      t.safety.block,
-      () => apiSend('POST', `${path}/block`),
-      () => dialogs.alert(t.safety.block, t.safety.blocked),
-    );
+    haptics.error();
+    // The conversation ended meanwhile: the reload shows it, which says more than an alert.
+    if (outcome.failure instanceof ApiError && outcome.failure.code === SERVICE_ERRORS.expired) void reload();
+    else dialogs.alert(t.chat.send, t.chat.sendFailed);
   }
 
   async function openMenu() {
@@ -101,10 +64,10 @@ export function useConversationActions(id: string, { load, append }: Pick<Conver
       ],
       cancel: t.common.cancel,
     });
-    if (choice === 'close') await close();
-    else if (choice === 'block') await block();
+    if (choice === 'close') await close.run();
+    else if (choice === 'block') await block.run();
     else if (choice === 'report') router.push(`/raporteaza/${encodeURIComponent(id)}`);
   }
 
-  return { typed, setTyped, busy, send: (text: string) => void send(text), openMenu: () => void openMenu() };
+  return { typed, setTyped, busy: sending.busy, send: (text: string) => void send(text), openMenu: () => void openMenu() };
 }

@@ -1,45 +1,25 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { apiGet } from '@/core/api';
-import { useApiData } from '@/core/appState';
+import { useFirstConversationPage } from './api';
+import { cursorInForce, shownItems, withPage, type MorePages } from './paging';
+import type { ConversationPage } from './records';
 
-import { cursorInForce, pagePath, shownItems, withPage, type MorePages } from './paging';
-import { readConversationPage } from './records';
-
-/** The owner's conversations: the first page through the data loader, further pages on demand. */
+/** The owner's conversations: the first page through the data loader, further pages as they are loaded. */
 export function useConversationPages() {
-  const firstLoad = useApiData(pagePath());
-  const first = useMemo(
-    () => (firstLoad.data === undefined ? undefined : readConversationPage(firstLoad.data)),
-    [firstLoad.data],
-  );
+  const firstLoad = useFirstConversationPage();
+  const first = firstLoad.data;
   const [more, setMore] = useState<MorePages | undefined>(undefined);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loading = useRef(false);
   const cursor = cursorInForce(first, more);
   const items = useMemo(() => shownItems(first, more), [first, more]);
-
-  async function loadMore() {
-    if (!first || cursor === undefined || loading.current) return;
-    loading.current = true;
-    setLoadingMore(true);
-    try {
-      const page = readConversationPage(await apiGet(pagePath(cursor)));
-      setMore((current) => withPage(first, current, page));
-    } catch {
-      // Nothing changes and nothing is said: the button stays for another try.
-    } finally {
-      loading.current = false;
-      setLoadingMore(false);
-    }
-  }
 
   return {
     first,
     items,
     cursor,
-    loadingMore,
-    loadMore: () => void loadMore(),
+    /** A page loaded after the first one shown now. */
+    addPage: (page: ConversationPage) => {
+      if (first) setMore((current) => withPage(first, current, page));
+    },
     error: firstLoad.error,
     reload: firstLoad.reload,
   };

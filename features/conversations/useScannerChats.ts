@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useApp } from '@/core/appState';
+import { useAppState } from '@/core/appState';
 import { loadScannerChats, type ScannerChat } from '@/core/scannerChats';
 
 /**
@@ -9,7 +9,7 @@ import { loadScannerChats, type ScannerChat } from '@/core/scannerChats';
  * focus and on every data version. There is no timer; an entry that runs out stays until the next read.
  */
 export function useScannerChats(): ScannerChat[] {
-  const { dataVersion } = useApp();
+  const dataVersion = useAppState((state) => state.dataVersion);
   const [chats, setChats] = useState<ScannerChat[]>([]);
   useFocusEffect(
     useCallback(() => {

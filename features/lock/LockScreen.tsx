@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/appState';
 import { biometryLabel } from '@/core/lock/biometryLabel';
 import type { BiometryKind } from '@/core/platform/biometricsTypes';
-import { Button, LogoMark, useColors } from '@/kit';
+import { Button, LogoMark, Text, useColors } from '@/kit';
 
 export interface LockScreenProps {
   biometry?: BiometryKind;

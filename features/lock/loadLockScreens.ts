@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BlankCover } from '@/features/shell/covers';
+import { BlankCover } from '@/kit';
 import type { LockScreenProps } from './LockScreen';
 
 // Only a signed-in phone with the lock on shows these, so their code is fetched when first needed. If it

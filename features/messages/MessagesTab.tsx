@@ -1,22 +1,21 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { apiSend } from '@/core/api';
-import { useApiData, useApp, useT } from '@/core/appState';
+import { useAppActions, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
-import { ErrorBox, ListCard, Muted, Screen, SwitchRow } from '@/kit';
+import { ErrorBox, ListCard, Muted, Screen, SwitchRow, Text } from '@/kit';
 
+import { hideTemplates, useTemplates } from './api';
 import { templateEmoji } from './templateIcons';
-import { readTemplates } from './templates';
 import { hiddenAfter, withOverrides, type Overrides } from './visibility';
 
 /** Which ready-made messages the owner's sticker page offers. */
 export function MessagesTab() {
   const t = useT();
-  const { bumpData } = useApp();
-  const load = useApiData('/api/mobile/templates');
-  const templates = useMemo(() => (load.data === undefined ? undefined : readTemplates(load.data)), [load.data]);
+  const { bumpData } = useAppActions();
+  const load = useTemplates();
+  const templates = load.data;
   const [overrides, setOverrides] = useState<Overrides>({});
   const shown = useMemo(() => templates && withOverrides(templates, overrides), [templates, overrides]);
 
@@ -31,9 +30,8 @@ export function MessagesTab() {
     const before = overrides;
     setOverrides({ ...overrides, [id]: visible });
     try {
-      // The whole hidden list each time, so whichever request arrives last is the truth.
-      await apiSend('PATCH', '/api/account/templates', { hidden });
-      bumpData();
+      await hideTemplates(hidden);
+      void bumpData();
     } catch {
       haptics.error();
       setOverrides(before);

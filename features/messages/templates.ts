@@ -1,32 +1,17 @@
-import { fieldsOf, intOf, isFields, listOf, optionalTextOf, textOf } from '@/core/json';
+import type { Answer, RequestBody } from '@/core/contract';
+import { flag, int, list, oneOf, optionalText, record, text } from '@/core/schema';
 
-export type TemplateCategory = 'URGENT' | 'COURTESY';
+/** A ready-made message as owners and scanners see it, in the user's language; `visible` only in the owner's list. */
+export type Template = Answer<'/api/mobile/templates', 'get'>['templates'][number];
+export type TemplateCategory = Template['category'];
 
-/** A ready-made message as owners and scanners see it, in the user's language. */
-export interface Template {
-  id: string;
-  text: string;
-  category: TemplateCategory;
-  /** A key of TEMPLATE_ICONS; anything else shows the fallback. */
-  icon?: string;
-  /** Only in the owner's own list: shown on their sticker page. */
-  visible: boolean;
-}
-
-/** A template as moderators edit it, both languages at once. */
-export interface AdminTemplate {
-  /** Absent before it is created. */
+/** A template as moderators edit it, both languages at once; `id` is absent before it is created. */
+export type AdminTemplate = Omit<Answer<'/api/admin/templates', 'post'>['template'], 'id' | 'icon'> & {
   id?: string;
-  key: string;
-  textRo: string;
-  textEn: string;
-  category: TemplateCategory;
   /** Empty for none. */
   icon: string;
-  sortOrder: number;
-  isActive: boolean;
-}
-
+};
+export type AdminTemplateBody = RequestBody<'/api/admin/templates', 'post'>;
 const SLUG_MAX = 50;
 
 /** A template key from a text: no diacritics, lower case, runs of anything else as one "_". */
@@ -40,41 +25,29 @@ export function slugKey(text: string): string {
     .slice(0, SLUG_MAX);
 }
 
-const readCategory = (value: unknown): TemplateCategory => (value === 'URGENT' ? 'URGENT' : 'COURTESY');
+const readCategory = oneOf(['URGENT', 'COURTESY'], 'COURTESY');
 
-export function readTemplate(value: unknown): Template | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  return {
-    id,
-    text: textOf(value.text),
-    category: readCategory(value.category),
-    icon: optionalTextOf(value.icon),
-    visible: value.visible !== false,
-  };
-}
+export const readTemplate = record<Template>(
+  { id: text(), text: text(), category: readCategory, icon: optionalText, visible: flag(true) },
+  { requires: ['id'] },
+);
 
 /** The `templates` list of an answer; a missing list counts as empty. */
-export function readTemplates(value: unknown): Template[] {
-  return listOf(fieldsOf(value).templates, readTemplate);
-}
+export const readTemplates = (value: unknown): Template[] => record({ templates: list(readTemplate) })(value).templates;
 
-export function readAdminTemplate(value: unknown): AdminTemplate | undefined {
-  if (!isFields(value)) return undefined;
-  return {
-    id: optionalTextOf(value.id),
-    key: textOf(value.key),
-    textRo: textOf(value.textRo),
-    textEn: textOf(value.textEn),
-    category: readCategory(value.category),
-    icon: textOf(value.icon),
-    sortOrder: intOf(value.sortOrder),
-    isActive: value.isActive !== false,
-  };
-}
+export const readAdminTemplate = record<AdminTemplate>(
+  {
+    id: optionalText,
+    key: text(),
+    textRo: text(),
+    textEn: text(),
+    category: readCategory,
+    icon: text(),
+    sortOrder: int(),
+    isActive: flag(true),
+  },
+  { requires: [] },
+);
 
 /** The `templates` list of the moderators' overview. */
-export function readAdminTemplates(value: unknown): AdminTemplate[] {
-  return listOf(fieldsOf(value).templates, readAdminTemplate);
-}
+export const readAdminTemplates = list(readAdminTemplate);

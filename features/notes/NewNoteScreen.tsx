@@ -1,9 +1,9 @@
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { MESSAGE_MAX } from '@/core/textLimits';
 import { templateEmoji } from '@/features/messages/templateIcons';
-import { Button, Field, GlassCard, Muted, Screen, ScreenHeader, SectionTitle, Tappable, useColors } from '@/kit';
+import { Button, Field, GlassCard, Muted, Screen, ScreenHeader, SectionTitle, Tappable, Text, useColors } from '@/kit';
 import { PaperCard } from './PaperCard';
 import { useNewNote } from './useNewNote';
 

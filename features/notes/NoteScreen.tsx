@@ -1,9 +1,9 @@
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { Bubble, Composer, useScrollToEnd } from '@/features/sticker/ChatParts';
 import { clockTime } from '@/i18n/time';
-import { GlassCard, Icon, Muted, Screen, ScreenHeader, useColors } from '@/kit';
+import { GlassCard, Icon, Muted, Screen, ScreenHeader, Text, useColors } from '@/kit';
 import { hoursLeft } from './noteRules';
 import { PaperCard } from './PaperCard';
 import { useNote } from './useNote';
@@ -11,7 +11,7 @@ import { useNote } from './useNote';
 /** A note the user left: its code, whether the driver read it, the exchange, and closing it. */
 export function NoteScreen() {
   const t = useT();
-  const { locale } = useApp();
+  const locale = useLocale();
   const colors = useColors();
   const { note, error, live, now, ...chat } = useNote();
   const messages = note?.messages ?? [];

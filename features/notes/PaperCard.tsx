@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WEBSITE_HOST } from '@/core/config';
+import { Text } from '@/kit';
 
 // Paper is cream in both schemes, with ink that reads on it.
 const PAPER = '#FBF3DC';

@@ -1,52 +1,34 @@
-import { fieldsOf, isFields, listOf, optionalTextOf, textOf } from '@/core/json';
+import type { Answer } from '@/core/contract';
+import { flag, list, oneOf, optionalText, record, text } from '@/core/schema';
 
-/** One message of a windshield note. */
-export interface NoteMessage {
-  id: string;
-  /** True for the user, false for the driver. */
-  mine: boolean;
-  content: string;
-  createdAt: string;
-}
+/** A windshield note the user left: "OPEN" while it works; `openedAt` absent while the driver hasn't opened it. */
+export type Note = Answer<'/api/mobile/notes/{id}', 'get'>;
+/** One message of a note, oldest first; `mine` for the user, not for the driver. */
+export type NoteMessage = Note['messages'][number];
 
-/** A windshield note the user left. */
-export interface Note {
-  id: string;
-  /** Written on the paper. */
-  code: string;
-  plate?: string;
-  /** "OPEN" while it works; anything else has ended. */
-  status: string;
-  /** Absent while the driver hasn't opened it. */
-  openedAt?: string;
-  expiresAt: string;
-  /** Oldest first. */
-  messages: NoteMessage[];
-}
+export const readNoteMessage = record<NoteMessage>(
+  { id: text(), mine: flag(false), content: text(), createdAt: text() },
+  { requires: ['id'] },
+);
 
-export function readNoteMessage(value: unknown): NoteMessage | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  return { id, mine: value.mine === true, content: textOf(value.content), createdAt: textOf(value.createdAt) };
-}
+export const readNote = record<Note>(
+  {
+    id: text(),
+    code: text(),
+    plate: optionalText,
+    // A state this app doesn't know can't be written to: it reads as ended.
+    status: oneOf(['OPEN', 'CLOSED', 'EXPIRED'], 'EXPIRED'),
+    openedAt: optionalText,
+    expiresAt: text(),
+    createdAt: text(),
+    messages: list(readNoteMessage),
+  },
+  { requires: ['id'] },
+);
 
-export function readNote(value: unknown): Note | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  return {
-    id,
-    code: textOf(value.code),
-    plate: optionalTextOf(value.plate),
-    status: textOf(value.status),
-    openedAt: optionalTextOf(value.openedAt),
-    expiresAt: textOf(value.expiresAt),
-    messages: listOf(value.messages, readNoteMessage),
-  };
-}
+/** A note just made: its id, and the code to write on the paper. */
+export const readCreatedNote = record<Pick<Note, 'id' | 'code'>>({ id: text(), code: text() }, { requires: ['id'] });
 
 /** The message a send added, from its answer. */
-export function readAddedMessage(value: unknown): NoteMessage | undefined {
-  return readNoteMessage(fieldsOf(value).message);
-}
+export const readAddedMessage = (value: unknown): NoteMessage | undefined =>
+  record({ message: readNoteMessage })(value).message;

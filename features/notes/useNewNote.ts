@@ -1,11 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { apiSend } from '@/core/api';
-import { useApiData, useT } from '@/core/appState';
-import { fieldsOf, textOf } from '@/core/json';
+import { useT } from '@/core/appState';
+import { useRequest } from '@/core/data';
 import { haptics } from '@/core/platform/haptics';
-import { readTemplates } from '@/features/messages/templates';
+import { useTemplates } from '@/features/messages/api';
+
+import { createNote } from './api';
 import { createNoteError, newNoteBody } from './newNote';
 
 export interface CreatedNote {
@@ -19,34 +20,31 @@ export function useNewNote() {
   const router = useRouter();
   const params = useLocalSearchParams<{ plate?: string }>();
   const plate = typeof params.plate === 'string' ? params.plate : '';
-  const templatesLoad = useApiData('/api/mobile/templates');
+  const templatesLoad = useTemplates();
   // A failed list leaves it empty, without a word: the text still works.
-  const templates = useMemo(() => readTemplates(templatesLoad.data), [templatesLoad.data]);
+  const templates = templatesLoad.data ?? [];
   const [chosen, setChosen] = useState<string>();
   const [text, setText] = useState('');
-  const [creating, setCreating] = useState(false);
   const [error, setError] = useState<string>();
   const [created, setCreated] = useState<CreatedNote>();
-  const creatingNow = useRef(false);
+  const creation = useRequest(async (body: Parameters<typeof createNote>[0]) => {
+    const note = await createNote(body);
+    // Without its id the note could never be followed: as good as not made.
+    if (!note) throw new Error('new note: no id in the answer');
+    return note;
+  });
 
   async function create() {
-    if (creatingNow.current || (!chosen && !text.trim())) return;
-    creatingNow.current = true;
-    setCreating(true);
+    if (creation.busy || (!chosen && !text.trim())) return;
     setError(undefined);
-    try {
-      const note = fieldsOf(await apiSend('POST', '/api/mobile/notes', newNoteBody(plate, chosen, text)));
-      const id = textOf(note.id);
-      // Without its id the note could never be followed: as good as not made.
-      if (!id) throw new Error('new note: no id in the answer');
-      haptics.success();
-      setCreated({ id, code: textOf(note.code) });
-    } catch (failure) {
-      setError(createNoteError(failure, t));
-    } finally {
-      creatingNow.current = false;
-      setCreating(false);
+    const outcome = await creation.send(newNoteBody(plate, chosen, text));
+    if (!outcome) return;
+    if (!outcome.ok) {
+      setError(createNoteError(outcome.failure, t));
+      return;
     }
+    haptics.success();
+    setCreated(outcome.answer);
   }
 
   return {
@@ -54,7 +52,7 @@ export function useNewNote() {
     loadingTemplates: templatesLoad.data === undefined && !templatesLoad.error,
     chosen,
     text,
-    creating,
+    creating: creation.busy,
     error,
     created,
     canCreate: Boolean(chosen) || text.trim() !== '',

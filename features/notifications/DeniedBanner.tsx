@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Icon, Tappable, useColors } from '@/kit';
+import { Icon, Tappable, Text, useColors } from '@/kit';
 
 /** The system refuses notifications although they are wanted here; a tap leads to where they are allowed. */
 export function DeniedBanner({ onPress }: { onPress: () => void }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
-import { useApp, useT, type NotificationPrefs } from '@/core/appState';
+import { useAppActions, useAppState, useT, type NotificationPrefs } from '@/core/appState';
 import { WEBSITE_HOST } from '@/core/config';
 import { appSettings } from '@/core/platform/appSettings';
 import { dialogs } from '@/core/platform/dialogs';
@@ -23,7 +23,8 @@ const messageOf = (failure: unknown, fallback: string) => (failure instanceof Ap
 export function NotificationsScreen() {
   const t = useT();
   const colors = useColors();
-  const { notificationPrefs: prefs, updateNotificationPrefs } = useApp();
+  const { updateNotificationPrefs } = useAppActions();
+  const prefs = useAppState((state) => state.notificationPrefs);
   const phone = usePhoneNotifications();
   const [saving, setSaving] = useState(false);
   const [testing, setTesting] = useState(false);

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Icon, Tappable, useColors } from '@/kit';
+import { Icon, Tappable, Text, useColors } from '@/kit';
 
 /** Bordered, full width; a spinner stands in for its icon while the test is being sent. */
 export function TestButton({ sending, onPress }: { sending: boolean; onPress: () => void }) {

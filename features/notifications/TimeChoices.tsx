@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Tappable, useColors } from '@/kit';
+import { Tappable, Text, useColors } from '@/kit';
 import { clockTime } from './quietHours';
 
 export interface TimeChoicesProps {

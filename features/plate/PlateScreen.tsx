@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Button, GlassCard, Muted, Screen, ScreenHeader, TextBox, useColors } from '@/kit';
+import { PLATE_MAX } from '@/core/textLimits';
+import { Button, GlassCard, Muted, Screen, ScreenHeader, Text, TextBox, useColors } from '@/kit';
 import { PlateFrame, plateText } from './PlateFrame';
 import { usePlateSearch } from './usePlateSearch';
 
-const PLATE_MAX_LENGTH = 20;
 const PLACEHOLDER_GREY = '#9AA0A6';
 const NOTE_MARK = '\u270D\uFE0F';
 
@@ -32,7 +32,7 @@ export function PlateScreen() {
                 autoCorrect={false}
                 autoComplete="off"
                 spellCheck={false}
-                maxLength={PLATE_MAX_LENGTH}
+                maxLength={PLATE_MAX}
                 returnKeyType="search"
                 enterKeyHint="search"
                 onSubmitEditing={search.search}

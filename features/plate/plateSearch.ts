@@ -1,26 +1,8 @@
-import { ApiError, apiGet } from '@/core/api';
-import { fieldsOf } from '@/core/json';
+import { ApiError } from '@/core/api';
 import { SERVICE_ERRORS, messageForCode } from '@/core/serviceErrors';
 import type { Dictionary } from '@/i18n/ro';
 
-/** The service's answer to a plate lookup. */
-export interface PlateAnswer {
-  /** "ACTIVE", "OWN", "PAUSED", "NOT_FOUND", or another value: the owner can't be contacted. */
-  status: string;
-  /** With "ACTIVE": the sticker whose page to open. */
-  shortcode: string;
-  /** With "OWN": the user's own car. */
-  vehicleId: string;
-}
-
-export function readPlateAnswer(body: unknown): PlateAnswer {
-  const { status, shortcode, vehicleId } = fieldsOf(body);
-  return {
-    status: typeof status === 'string' ? status : '',
-    shortcode: typeof shortcode === 'string' ? shortcode : '',
-    vehicleId: typeof vehicleId === 'string' ? vehicleId : '',
-  };
-}
+import { lookUpPlate, type PlateAnswer } from './api';
 
 export type PlateOutcome =
   | { kind: 'sticker'; code: string }
@@ -54,8 +36,7 @@ export function plateFailure(failure: unknown, t: Dictionary): PlateOutcome {
 /** Asks the service whose car a typed plate is; surrounding spaces are not sent, inner ones are encoded. */
 export async function searchPlate(typed: string, t: Dictionary): Promise<PlateOutcome> {
   try {
-    const body = await apiGet(`/api/mobile/plate/${encodeURIComponent(typed.trim())}`);
-    return plateOutcome(readPlateAnswer(body), t);
+    return plateOutcome(await lookUpPlate(typed), t);
   } catch (failure) {
     return plateFailure(failure, t);
   }

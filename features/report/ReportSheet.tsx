@@ -1,15 +1,15 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { apiSend } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
+import { useT } from '@/core/appState';
+import { useChange } from '@/core/data';
 import { dialogs } from '@/core/platform/dialogs';
-import { haptics } from '@/core/platform/haptics';
 import { REPORT_DETAILS_MAX } from '@/core/textLimits';
 import { SheetColumn, SheetTop } from '@/features/account/SheetColumn';
+import { reportConversation } from '@/features/conversations/api';
 import { Chips } from '@/features/status/Chips';
-import { Button, Field, Icon, ListCard, Muted, SwitchRow, useColors } from '@/kit';
+import { Button, Field, Icon, ListCard, Muted, SwitchRow, Text, useColors } from '@/kit';
 
 import { REPORT_REASONS, reportBody, reportThanks, type ReportReason } from './report';
 
@@ -17,33 +17,23 @@ import { REPORT_REASONS, reportBody, reportThanks, type ReportReason } from './r
 export function ReportSheet() {
   const t = useT();
   const colors = useColors();
-  const { bumpData } = useApp();
   const router = useRouter();
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const [reason, setReason] = useState<ReportReason>('ABUSE');
   const [details, setDetails] = useState('');
   const [block, setBlock] = useState(true);
-  const [sending, setSending] = useState(false);
-
   const close = () => (router.canGoBack() ? router.back() : router.replace(`/conversatie/${encodeURIComponent(id)}`));
-
-  async function send() {
-    if (sending) return;
-    setSending(true);
-    try {
-      await apiSend('POST', `/api/conversations/${encodeURIComponent(id)}/report`, reportBody(reason, details, block));
-      haptics.success();
-      bumpData();
+  // A failure keeps every choice, to send again.
+  const report = useChange({
+    label: t.safety.reportTitle,
+    request: () => reportConversation(id, reportBody(reason, details, block)),
+    onSuccess() {
       close();
       dialogs.alert(t.safety.reportTitle, reportThanks(t, block));
-    } catch {
-      // The sheet keeps every choice, to send again.
-      haptics.error();
-      dialogs.alert(t.safety.reportTitle, t.errors.generic);
-    } finally {
-      setSending(false);
-    }
-  }
+    },
+  });
+  const sending = report.busy;
+  const send = () => report.run();
 
   return (
     <SheetColumn>

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Button, GlassCard, Tappable, useColors } from '@/kit';
+import { Button, GlassCard, Tappable, Text, useColors } from '@/kit';
 import { PlateFrame, plateText } from '@/features/plate/PlateFrame';
 
 /** The plate that was read, offered to message its driver or to be dismissed. */

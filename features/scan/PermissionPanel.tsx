@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Button, Icon, Muted, useColors } from '@/kit';
+import { Button, Icon, Muted, Text, useColors } from '@/kit';
 
 /** In place of the camera while it may not be used: why, and the way to allow it. */
 export function PermissionPanel({ canAskAgain, onAllow, onOpenSettings }: {

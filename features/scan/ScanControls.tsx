@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Glass, Icon, Tappable, useColors } from '@/kit';
+import { Glass, Icon, Tappable, Text, useColors } from '@/kit';
 import type { ScanHint, ScanMode } from './useScanScreen';
 
 export interface ScanControlsProps {

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { useApiData } from '@/core/appState';
 import { tikkoShortcode } from '@/core/links';
 import { camera } from '@/core/platform/camera';
 import type { CameraPreviewHandle } from '@/core/platform/cameraTypes';
 import { haptics } from '@/core/platform/haptics';
 import { textRecognition } from '@/core/platform/textRecognition';
-import { readDashboard } from '@/features/cars/records';
+import { useDashboard } from '@/features/cars/api';
 import { ownCarWithSticker } from './ownSticker';
 import { usePlateReading } from './usePlateReading';
 
@@ -22,11 +21,7 @@ export function useScanScreen(preview: RefObject<CameraPreviewHandle | null>) {
   const router = useRouter();
   const { permission, request } = camera.usePermission();
   // Only to tell the user's own stickers apart; without it a scan opens the sticker page, which knows too.
-  const dashboardLoad = useApiData('/api/mobile/dashboard');
-  const dashboard = useMemo(
-    () => (dashboardLoad.data === undefined ? undefined : readDashboard(dashboardLoad.data)),
-    [dashboardLoad.data],
-  );
+  const dashboard = useDashboard().data;
   const [mode, setMode] = useState<ScanMode>('qr');
   const [torch, setTorch] = useState(false);
   const [hint, setHint] = useState<ScanHint>();

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAccountPhoto } from '@/core/accountPhoto';
-import { useApp, useT } from '@/core/appState';
-import { Avatar, GlassCard, Icon, Tappable, WORD_BREAK, useColors } from '@/kit';
+import { useAppState, useT } from '@/core/appState';
+import { Avatar, GlassCard, Icon, Tappable, Text, useColors, WORD_BREAK } from '@/kit';
 import { accountLines } from './settingsTexts';
 
 /** Who is signed in; it opens the profile. */
@@ -11,7 +11,7 @@ export function AccountCard() {
   const t = useT();
   const colors = useColors();
   const router = useRouter();
-  const { user } = useApp();
+  const user = useAppState((state) => state.user);
   const photo = useAccountPhoto(user);
   const { title, subtitle, label } = accountLines(user, t);
   return (

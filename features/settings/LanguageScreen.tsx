@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { deviceLocale, type Locale } from '@/i18n/locale';
-import { Icon, ListCard, Muted, Screen, ScreenHeader, Tappable, WORD_BREAK, useColors, type IconName } from '@/kit';
+import { Icon, type IconName, ListCard, Muted, Screen, ScreenHeader, Tappable, Text, useColors, WORD_BREAK } from '@/kit';
 import { languageName } from './settingsTexts';
 
 interface Choice {
@@ -39,7 +39,8 @@ function ChoiceRow({ choice, selected, first, onPress }: { choice: Choice; selec
 /** The phone's language, Romanian or English; everything open switches at once. */
 export function LanguageScreen() {
   const t = useT();
-  const { localePref, setLocale } = useApp();
+  const { setLocale } = useAppActions();
+  const localePref = useAppState((state) => state.localePref);
   const [phoneLanguage] = useState(deviceLocale);
   const choices: Choice[] = [
     {

@@ -1,4 +1,4 @@
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useT } from '@/core/appState';
 import { biometryLabel } from '@/core/lock/biometryLabel';
 import { useAppLock } from '@/core/lock/useAppLock';
 import { dialogs } from '@/core/platform/dialogs';
@@ -7,7 +7,7 @@ import { SwitchRow } from '@/kit';
 /** The app lock: turning it either way asks for the biometric confirmation. */
 export function LockSwitch() {
   const t = useT();
-  const lock = useAppLock(useApp().lock);
+  const lock = useAppLock(useAppActions().lock);
   // Without biometrics set up, the text names what the user can set up: a fingerprint.
   const fingerprint = biometryLabel('fingerprint');
 

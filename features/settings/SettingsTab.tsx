@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useLocale, useT } from '@/core/appState';
 import { APP_NAME, DEVELOPER, PRIVACY_URL, SUPPORT_EMAIL, TERMS_URL } from '@/core/config';
 import type { ThemeMode } from '@/core/preferences';
 import { appInfo } from '@/core/platform/appInfo';
@@ -17,7 +17,11 @@ import { usePushHint } from './usePushHint';
 export function SettingsTab() {
   const t = useT();
   const router = useRouter();
-  const { user, themeMode, setThemeMode, signOut, locale, localePref } = useApp();
+  const { setThemeMode, signOut } = useAppActions();
+  const user = useAppState((state) => state.user);
+  const themeMode = useAppState((state) => state.themeMode);
+  const locale = useLocale();
+  const localePref = useAppState((state) => state.localePref);
   const pushHint = usePushHint();
   const { version, build } = versionTexts(appInfo.versionName(), appInfo.buildNumber());
 

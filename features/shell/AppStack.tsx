@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useApp } from '@/core/appState';
+import { useAppState } from '@/core/appState';
 import { useColors } from '@/kit';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -23,7 +23,7 @@ const SIGNED_OUT_ROUTES = new Set(['sticker/[code]', '+not-found']);
  */
 export function AppStack() {
   const colors = useColors();
-  const { signedIn } = useApp();
+  const signedIn = useAppState((state) => state.signedIn);
   return (
     <Stack
       screenLayout={({ route, children }) =>

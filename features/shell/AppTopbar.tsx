@@ -1,7 +1,7 @@
 import { usePathname, useRouter } from 'expo-router';
 
 import { useAccountPhoto } from '@/core/accountPhoto';
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { Topbar } from '@/kit';
 import { titleForPath } from './titles';
 
@@ -11,7 +11,9 @@ import { titleForPath } from './titles';
  * draws above them by its own layer.
  */
 export function TopbarLayer() {
-  const { booted, signedIn, user } = useApp();
+  const booted = useAppState((state) => state.booted);
+  const signedIn = useAppState((state) => state.signedIn);
+  const user = useAppState((state) => state.user);
   const t = useT();
   const pathname = usePathname();
   const title = user?.role === 'ADMIN' ? undefined : titleForPath(pathname, t);
@@ -20,7 +22,9 @@ export function TopbarLayer() {
 
 /** The top bar of the tab screens, wired to the app state; mounted while it shows. */
 function AppTopbar({ title }: { title: string }) {
-  const { user, themeMode, cycleTheme } = useApp();
+  const { cycleTheme } = useAppActions();
+  const user = useAppState((state) => state.user);
+  const themeMode = useAppState((state) => state.themeMode);
   const photo = useAccountPhoto(user);
   const router = useRouter();
   return (

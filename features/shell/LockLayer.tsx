@@ -1,16 +1,16 @@
 import { lazy, Suspense } from 'react';
 
-import { useApp } from '@/core/appState';
+import { useAppActions } from '@/core/appState';
 import { useAppLock } from '@/core/lock/useAppLock';
 import { loadLockScreen, loadPrivacyCover } from '@/features/lock/loadLockScreens';
-import { BlankCover } from './covers';
+import { BlankCover } from '@/kit';
 
 const LockScreen = lazy(loadLockScreen);
 const PrivacyCover = lazy(loadPrivacyCover);
 
 /** The lock screen while locked, else the privacy cover while the lock is on and the app is away. */
 export function LockLayer() {
-  const { lock } = useApp();
+  const { lock } = useAppActions();
   const view = useAppLock(lock);
   const shown =
     view.loaded && view.locked ? (

@@ -3,11 +3,10 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PendingUpdate } from '@/core/appUpdate';
-import { useApp } from '@/core/appState';
+import { useAppActions, useAppState } from '@/core/appState';
 import { AuthScreen } from '@/features/auth/AuthScreen';
 import { loadUpdateScreen } from '@/features/update/loadUpdateScreen';
-import { AnimatedSplash } from '@/kit';
-import { BlankCover, hiddenUnder } from './covers';
+import { AnimatedSplash, BlankCover, hiddenUnder } from '@/kit';
 import { LockLayer } from './LockLayer';
 
 // Shown only with an update pending, so its code is fetched then.
@@ -21,7 +20,11 @@ interface OverlaysProps {
 
 /** Everything drawn above the route stack and its top bar, later layers above earlier ones. */
 export function Overlays({ update, dismissUpdate }: OverlaysProps) {
-  const { scheme, booted, signedIn, splash, hideSplash } = useApp();
+  const { hideSplash } = useAppActions();
+  const scheme = useAppState((state) => state.scheme);
+  const booted = useAppState((state) => state.booted);
+  const signedIn = useAppState((state) => state.signedIn);
+  const splash = useAppState((state) => state.splash);
 
   return (
     <>

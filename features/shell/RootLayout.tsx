@@ -2,17 +2,16 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppUpdate } from '@/core/appUpdate';
-import { AppProvider, useApp } from '@/core/appState';
+import { AppProvider, useAppActions, useAppState } from '@/core/appState';
 import type { AppLock } from '@/core/lock/appLock';
 import { keepAppForOffline } from '@/core/platform/offlineShell';
 import { systemSplash } from '@/core/platform/systemSplash';
 import { setupNotificationCategories, setupNotificationHandler } from '@/core/push';
-import { ThemeProvider } from '@/kit';
+import { hiddenUnder, ThemeProvider } from '@/kit';
 import { AppStack } from './AppStack';
 import { TopbarLayer } from './AppTopbar';
 import { ChoiceLayer } from './ChoiceLayer';
 import { GestureRoot } from './GestureRoot';
-import { hiddenUnder } from './covers';
 import { Overlays } from './Overlays';
 import { useBackUnderCovers } from './useBackUnderCovers';
 import { useModeratorRedirect } from './useModeratorRedirect';
@@ -35,7 +34,11 @@ function useSessionLocked(lock: AppLock, signedIn: boolean): boolean {
 }
 
 function Shell() {
-  const { scheme, booted, signedIn, lock, splash } = useApp();
+  const { lock } = useAppActions();
+  const scheme = useAppState((state) => state.scheme);
+  const booted = useAppState((state) => state.booted);
+  const signedIn = useAppState((state) => state.signedIn);
+  const splash = useAppState((state) => state.splash);
   const locked = useSessionLocked(lock, signedIn);
   const { update, dismiss } = useAppUpdate(booted);
   const shownUpdate = booted ? update : undefined;

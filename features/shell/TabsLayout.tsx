@@ -1,9 +1,9 @@
 import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
-import { Icon, pressKeys, useColors, useReadableInset, type IconName } from '@/kit';
+import { useAppState, useT } from '@/core/appState';
+import { Icon, type IconName, pressKeys, Text, useColors, useReadableInset } from '@/kit';
 
 const TAB_ICONS: Record<string, IconName> = {
   index: 'home',
@@ -13,7 +13,9 @@ const TAB_ICONS: Record<string, IconName> = {
 };
 
 export function TabsLayout() {
-  const { booted, signedIn, user } = useApp();
+  const booted = useAppState((state) => state.booted);
+  const signedIn = useAppState((state) => state.signedIn);
+  const user = useAppState((state) => state.user);
   const t = useT();
   const colors = useColors();
   const side = useReadableInset();

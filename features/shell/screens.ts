@@ -22,3 +22,6 @@ export { SettingsTab } from '@/features/settings/SettingsTab';
 export { UnknownRoute } from '@/features/shell/UnknownRoute';
 export { StatusSheet } from '@/features/status/StatusSheet';
 export { StickerScreen } from '@/features/sticker/StickerScreen';
+// A reply typed into a notification goes through the conversations' module, which brings the data layer:
+// fetched with the screens, not with the shell.
+export { reply as replyToConversation } from '@/features/conversations/api';

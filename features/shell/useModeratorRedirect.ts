@@ -1,12 +1,13 @@
 import { usePathname, useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useApp } from '@/core/appState';
+import { useAppState } from '@/core/appState';
 import { moderatorRedirect } from './moderatorRoute';
 
 /** Moderators live under "/admin"; nobody else may stay there. Decided only once the account is known. */
 export function useModeratorRedirect() {
-  const { signedIn, user } = useApp();
+  const signedIn = useAppState((state) => state.signedIn);
+  const user = useAppState((state) => state.user);
   const pathname = usePathname();
   const router = useRouter();
   const role = user?.role;

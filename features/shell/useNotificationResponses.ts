@@ -1,8 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { apiSend } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
+import { useAppActions, useAppState, useT } from '@/core/appState';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { notifications } from '@/core/platform/notifications';
@@ -12,7 +11,8 @@ import { responseIdentity, runNotificationResponse } from './notificationRespons
 
 /** Handles the latest notification tap once signed in: reply first, then open its route. */
 export function useNotificationResponses() {
-  const { signedIn, bumpData } = useApp();
+  const { bumpData } = useAppActions();
+  const signedIn = useAppState((state) => state.signedIn);
   const t = useT();
   const router = useRouter();
   const [latest, setLatest] = useState<NotificationTap | undefined>(() => notifications.lastTap());
@@ -28,11 +28,12 @@ export function useNotificationResponses() {
     void runNotificationResponse(latest, {
       replyForAction,
       postReply: async (id, content) => {
-        await apiSend('POST', `/api/conversations/${encodeURIComponent(id)}`, { content });
+        const { replyToConversation } = await import('./screens');
+        await replyToConversation(id, content);
       },
       onReplySent: () => {
         haptics.success();
-        bumpData();
+        void bumpData();
       },
       onReplyFailed: () => {
         haptics.error();

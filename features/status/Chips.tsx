@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Tappable, useColors, type ThemeColors } from '@/kit';
+import { Tappable, Text, type ThemeColors, useColors } from '@/kit';
 
 export interface ChipsProps {
   labels: readonly string[];

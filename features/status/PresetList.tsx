@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Icon, ListCard, Tappable, useColors } from '@/kit';
+import { Icon, ListCard, Tappable, Text, useColors } from '@/kit';
 
 import { STATUS_KEYS, statusSentence, type StatusKey } from './status';
 

@@ -1,14 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { apiSend } from '@/core/api';
-import { useApiData, useApp, useT } from '@/core/appState';
-import { dialogs } from '@/core/platform/dialogs';
-import { haptics } from '@/core/platform/haptics';
-import { readVehicleDetail } from '@/features/cars/records';
-import { Button, Muted, Screen, SectionTitle, Tappable, useColors } from '@/kit';
+import { useT } from '@/core/appState';
+import { useChange } from '@/core/data';
+import { useVehicleDetail } from '@/features/cars/api';
+import { Button, Muted, Screen, SectionTitle, Tappable, Text, useColors } from '@/kit';
 
+import { clearStatus, setStatus } from './api';
 import { Chips } from './Chips';
 import { PresetList } from './PresetList';
 import {
@@ -19,23 +18,20 @@ import {
   isStatusKey,
   statusBody,
   type Duration,
+  type StatusBody,
   type StatusKey,
 } from './status';
 
 /** The status editor, over the vehicle screen: pick a preset and how long it shows. */
 export function StatusSheet() {
   const t = useT();
-  const { bumpData } = useApp();
   const colors = useColors();
   const router = useRouter();
   const { id = '' } = useLocalSearchParams<{ id: string }>();
-  const path = `/api/mobile/vehicles/${encodeURIComponent(id)}/status`;
-  const load = useApiData(id ? `/api/mobile/vehicles/${encodeURIComponent(id)}` : undefined);
-  const current = useMemo(() => readVehicleDetail(load.data)?.vehicle.status, [load.data]);
+  const current = useVehicleDetail(id).data?.vehicle.status;
   const [picked, setPicked] = useState<StatusKey | undefined>(undefined);
   const [duration, setDuration] = useState<Duration>(DEFAULT_DURATION);
   const [backAtIndex, setBackAtIndex] = useState(DEFAULT_BACK_AT_INDEX);
-  const [busy, setBusy] = useState(false);
   // Worked out afresh on every drawing, so the times never lag behind the clock.
   const choices = backAtChoices();
   const backAt = choices[backAtIndex] ?? choices[0];
@@ -43,29 +39,17 @@ export function StatusSheet() {
 
   const close = () => (router.canGoBack() ? router.back() : router.replace(`/masina/${id}`));
 
-  async function change(request: () => Promise<unknown>, onDone: () => void) {
-    setBusy(true);
-    try {
-      await request();
-      onDone();
-      bumpData();
-      close();
-    } catch {
-      // The choices stay as they were, to try again.
-      dialogs.alert(t.status.title, t.errors.generic);
-    } finally {
-      setBusy(false);
-    }
-  }
-
+  // A failure keeps the choices as they were, to try again.
+  const change = useChange({
+    label: t.status.title,
+    request: (status: StatusBody | undefined) => (status ? setStatus(id, status) : clearStatus(id)),
+    onSuccess: close,
+  });
+  const busy = change.busy;
   const save = () => {
-    if (!selected || !backAt || busy) return;
-    void change(() => apiSend('PUT', path, statusBody(selected, { duration, backAt })), haptics.success);
+    if (selected && backAt) void change.run(statusBody(selected, { duration, backAt }));
   };
-  const clear = () => {
-    if (busy) return;
-    void change(() => apiSend('DELETE', path), () => undefined);
-  };
+  const clear = () => void change.run(undefined);
 
   return (
     <Screen contentStyle={styles.content}>

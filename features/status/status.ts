@@ -1,16 +1,14 @@
-import { isFields, optionalTextOf, textOf } from '@/core/json';
+import type { Answer, RequestBody } from '@/core/contract';
+import { optionalText, record, text } from '@/core/schema';
 import type { Locale } from '@/i18n/locale';
 import type { Dictionary } from '@/i18n/ro';
 import { clockTime } from '@/i18n/time';
 
-/** A short, self-expiring status that whoever scans the car's sticker sees first. */
-export interface VehicleStatus {
-  key: string;
-  /** Only for "back_at": the announced return time, "HH:MM". */
-  time?: string;
-  /** ISO-8601; the service stops showing the status then. */
-  until: string;
-}
+/**
+ * A short, self-expiring status that whoever scans the car's sticker sees first: `time` only for
+ * "back_at" (the announced return time, "HH:MM"), `until` ISO-8601, when the service stops showing it.
+ */
+export type VehicleStatus = NonNullable<Answer<'/api/mobile/vehicles/{id}', 'get'>['vehicle']['status']>;
 
 /** The presets, in the order the editor lists them. */
 export const STATUS_KEYS = ['nearby', 'in_building', 'back_at', 'far', 'allowed'] as const;
@@ -43,14 +41,10 @@ export function isStatusKey(key: string): key is StatusKey {
 }
 
 /** The service's status field; absent or without a key or end means the car has none. */
-export function readStatus(value: unknown): VehicleStatus | undefined {
-  if (!isFields(value)) return undefined;
-  const key = textOf(value.key);
-  const until = textOf(value.until);
-  if (!key || !until) return undefined;
-  const time = optionalTextOf(value.time);
-  return time ? { key, time, until } : { key, until };
-}
+export const readStatus = record<VehicleStatus>(
+  { key: text(), time: optionalText, until: text() },
+  { requires: ['key', 'until'] },
+);
 
 /** The owner-facing sentence of a status; a key the app doesn't know gives no text. */
 export function statusSentence(status: Pick<VehicleStatus, 'key' | 'time'>, t: Dictionary): string {
@@ -94,13 +88,8 @@ export function untilFor(duration: string, now: Date = new Date()): Date {
   return tonight.getTime() < soonest ? new Date(soonest) : tonight;
 }
 
-/** The body of a status change. */
-export interface StatusBody {
-  key: StatusKey;
-  time?: string;
-  /** ISO-8601 UTC. */
-  until: string;
-}
+/** The body of a status change; `until` ISO-8601 UTC. */
+export type StatusBody = RequestBody<'/api/mobile/vehicles/{id}/status', 'put'> & { key: StatusKey };
 
 /** What the editor sends for its choices: "back at" lasts half an hour past the chosen time. */
 export function statusBody(

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/appState';
 import { MESSAGE_MAX } from '@/core/textLimits';
-import { Glass, Icon, READABLE_WIDTH, Tappable, TextBox, useColors } from '@/kit';
+import { Glass, Icon, READABLE_WIDTH, Tappable, Text, TextBox, useColors } from '@/kit';
 
 // The pieces of a short chat: the sticker page, the note screen and the owner's conversation.
 

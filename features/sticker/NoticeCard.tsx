@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { GlassCard, Muted, useColors } from '@/kit';
+import { GlassCard, Muted, Text, useColors } from '@/kit';
 import type { Notice } from './pageState';
 
 /** Why there is nothing to write in: a centred card. */

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
-import { Icon, useColors } from '@/kit';
+import { Icon, Text, useColors } from '@/kit';
 
 /** What the owner says about where they are, above everything else. */
 export function OwnerStatus({ text }: { text: string }) {

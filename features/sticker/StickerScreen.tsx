@@ -1,8 +1,8 @@
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { useApp, useT } from '@/core/appState';
+import { useLocale, useT } from '@/core/appState';
 import { clockTime, minutesLeft } from '@/i18n/time';
-import { Icon, Muted, Screen, ScreenHeader, SectionTitle, useColors } from '@/kit';
+import { Icon, Muted, Screen, ScreenHeader, SectionTitle, Text, useColors } from '@/kit';
 import { Bubble, Composer, useScrollToEnd } from './ChatParts';
 import { NoticeCard } from './NoticeCard';
 import { OwnerStatus } from './OwnerStatus';
@@ -13,7 +13,7 @@ import { useStickerPage } from './useStickerPage';
 /** Someone else's car: the owner's status, ready-made messages and a short chat with the driver. */
 export function StickerScreen() {
   const t = useT();
-  const { locale } = useApp();
+  const locale = useLocale();
   const colors = useColors();
   const sticker = useStickerPage();
   const { page, notice, writable, messages } = sticker;

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/appState';
 import { templateEmoji } from '@/features/messages/templateIcons';
 import type { Template } from '@/features/messages/templates';
-import { SectionTitle, Tappable, useColors } from '@/kit';
+import { SectionTitle, Tappable, Text, useColors } from '@/kit';
 
 export interface TemplatesProps {
   templates: readonly Template[];

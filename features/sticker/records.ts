@@ -1,27 +1,24 @@
-import { fieldsOf, isFields, listOf, optionalTextOf, textOf } from '@/core/json';
-import { readTemplates, type Template } from '@/features/messages/templates';
+import type { Answer } from '@/core/contract';
+import { flag, list, optionalText, record, text } from '@/core/schema';
+import { readTemplate, type Template } from '@/features/messages/templates';
 
-export type ScanStatus = 'OWN' | 'ACTIVE' | 'NOT_FOUND' | 'PAUSED' | 'REVOKED';
-const SCAN_STATUSES: readonly string[] = ['OWN', 'ACTIVE', 'NOT_FOUND', 'PAUSED', 'REVOKED'];
+type ScanRecord = Answer<'/api/mobile/scan/{code}', 'get'>;
+export type ScanStatus = ScanRecord['status'];
+const SCAN_STATUSES: readonly ScanStatus[] = ['OWN', 'ACTIVE', 'NOT_FOUND', 'PAUSED', 'REVOKED'];
 
-/** What a scanned code is, and what an active one offers. */
-export interface ScanAnswer {
-  status: ScanStatus;
-  /** Only with "OWN": the user's own car. */
-  vehicleId?: string;
-  /** The owner's status, already worded by the service. */
-  ownerStatus?: string;
-  /** The templates the owner left visible, in the order given. */
+/**
+ * What a scanned code is (`vehicleId` only with "OWN": the user's own car), what an active one offers: the
+ * owner's status, already worded by the service, and the templates the owner left visible, in order.
+ */
+export interface ScanAnswer extends Omit<ScanRecord, 'templates'> {
   templates: Template[];
 }
 
-/** One message of the scanner's conversation. */
-export interface ScannerMessage {
-  id: string;
-  /** "SCANNER" for the user of the page; anything else is the driver. */
-  sender: string;
-  content: string;
-  createdAt: string;
+type PolledConversation = Answer<'/api/s/{code}/conversation', 'get'>;
+type ContractMessage = PolledConversation['messages'][number];
+
+/** One message of the scanner's conversation; "SCANNER" is the user of the page, anything else the driver. */
+export interface ScannerMessage extends Omit<ContractMessage, 'pending'> {
   /** Held for checking before it reaches the driver. */
   pending: boolean;
 }
@@ -34,12 +31,11 @@ export interface ScannerConversation {
 }
 
 /** The answer of opening the conversation, and of polling it. */
-export interface ConversationAnswer {
+export interface ConversationAnswer extends Omit<PolledConversation, 'status' | 'conversationId' | 'messages'> {
   /** "OPEN"; on opening also "BLOCKED" or "PAUSED"; anything else cannot be used. */
   status: string;
   /** Only when opening. */
   conversationId?: string;
-  expiresAt: string;
   messages: ScannerMessage[];
 }
 
@@ -49,42 +45,34 @@ export type OutgoingMessage = { type: 'PREDEFINED'; templateId: string } | { typ
 export const isMine = (message: ScannerMessage): boolean => message.sender === 'SCANNER';
 
 /** The scan answer; absent when it is not one this app can read. */
-export function readScanAnswer(value: unknown): ScanAnswer | undefined {
-  if (!isFields(value)) return undefined;
-  const status = textOf(value.status);
-  if (!SCAN_STATUSES.includes(status)) return undefined;
-  return {
-    status: status as ScanStatus,
-    vehicleId: optionalTextOf(value.vehicleId),
-    ownerStatus: optionalTextOf(value.ownerStatus),
-    templates: readTemplates(value),
-  };
-}
+export const readScanAnswer = record<ScanAnswer>(
+  {
+    status: (value) => SCAN_STATUSES.find((known) => known === value),
+    vehicleId: optionalText,
+    ownerStatus: optionalText,
+    templates: list(readTemplate),
+  },
+  { requires: ['status'] },
+);
 
-export function readScannerMessage(value: unknown): ScannerMessage | undefined {
-  if (!isFields(value)) return undefined;
-  const id = textOf(value.id);
-  if (!id) return undefined;
-  return {
-    id,
-    sender: textOf(value.sender),
-    content: textOf(value.content),
-    createdAt: textOf(value.createdAt),
-    pending: value.pending === true,
-  };
-}
+export const readScannerMessage = record<ScannerMessage>(
+  {
+    id: text(),
+    sender: (value) => (value === 'SCANNER' ? 'SCANNER' : 'OWNER'),
+    content: text(),
+    createdAt: text(),
+    pending: flag(false),
+  },
+  { requires: ['id'] },
+);
 
-export function readConversationAnswer(value: unknown): ConversationAnswer {
-  const fields = fieldsOf(value);
-  return {
-    status: textOf(fields.status),
-    conversationId: optionalTextOf(fields.conversationId),
-    expiresAt: textOf(fields.expiresAt),
-    messages: listOf(fields.messages, readScannerMessage),
-  };
-}
+export const readConversationAnswer = record<ConversationAnswer>({
+  status: text(),
+  conversationId: optionalText,
+  expiresAt: text(),
+  messages: list(readScannerMessage),
+});
 
 /** The accepted message in a send's answer, when it carries one. */
-export function readSentMessage(value: unknown): ScannerMessage | undefined {
-  return readScannerMessage(fieldsOf(value).message);
-}
+export const readSentMessage = (value: unknown): ScannerMessage | undefined =>
+  record({ message: readScannerMessage })(value).message;

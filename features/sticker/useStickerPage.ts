@@ -2,33 +2,25 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError } from '@/core/api';
-import { useApp, useT } from '@/core/appState';
+import { useAppState, useLocale, useT } from '@/core/appState';
 import { WEBSITE_URL } from '@/core/config';
 import { dialogs } from '@/core/platform/dialogs';
 import { haptics } from '@/core/platform/haptics';
 import { openInAppBrowser } from '@/core/platform/inAppBrowser';
 import { saveScannerChat, scannerChatFor } from '@/core/scannerChats';
 import { STATUS } from '@/core/serviceErrors';
-import { usePolling } from '@/core/usePolling';
+import { useRequest } from '@/core/data';
 import { afterFailure, afterOpening, afterScan, isWritable, LOADING, noticeOf, withSentMessage, type StickerPage } from './pageState';
-import { isMine, readConversationAnswer, readSentMessage, type OutgoingMessage } from './records';
-import {
-  askForPushes,
-  openConversation,
-  pollConversation,
-  REPORT_REASONS,
-  reportDriver,
-  scanSticker,
-  sendToDriver,
-} from './stickerApi';
-
-export const POLL_MS = 4000;
+import { isMine, readSentMessage, type ConversationAnswer, type OutgoingMessage } from './records';
+import { askForPushes, openConversation, REPORT_REASONS, reportDriver, scanSticker, sendToDriver, useConversationPoll } from './api';
 
 /** The sticker page: opening the code's conversation, sending, following the answers, reporting. */
 export function useStickerPage() {
   const t = useT();
   const router = useRouter();
-  const { booted, signedIn, locale } = useApp();
+  const booted = useAppState((state) => state.booted);
+  const signedIn = useAppState((state) => state.signedIn);
+  const locale = useLocale();
   const params = useLocalSearchParams<{ code?: string }>();
   const code = (typeof params.code === 'string' ? params.code : '').toLowerCase();
   // The page belongs to one opening: a new code or language starts from loading again.
@@ -41,9 +33,7 @@ export function useStickerPage() {
     [],
   );
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const [clock, setClock] = useState(() => Date.now());
-  const sendingNow = useRef(false);
+  const [sentAt, setSentAt] = useState(() => Date.now());
   // At most one push opt-in per visit.
   const pushAsked = useRef(false);
 
@@ -108,50 +98,49 @@ export function useStickerPage() {
 
   const setPage = (next: (from: StickerPage) => StickerPage) => update(opening, next);
 
-  async function poll() {
-    if (!conversation) return;
-    const { conversationId } = conversation;
-    setClock(Date.now());
-    try {
-      const answer = readConversationAnswer(await pollConversation(code, conversationId));
-      const current = (from: StickerPage) => from.phase === 'ready' && from.conversation?.conversationId === conversationId;
-      if (answer.status !== 'OPEN') {
-        setPage((from) => (current(from) ? { ...from, phase: 'expired' } : from));
-        // Ending now drops it from the device's list.
-        void saveScannerChat({ code, conversationId, expiresAt: new Date().toISOString() });
-        return;
-      }
-      const { expiresAt } = answer;
-      setPage((from) =>
-        current(from) && from.conversation
-          ? { ...from, conversation: { ...from.conversation, expiresAt, messages: answer.messages } }
-          : from,
-      );
-      const last = answer.messages.at(-1);
-      void saveScannerChat({
-        code,
-        conversationId,
-        expiresAt,
-        ...(last ? { last: { mine: isMine(last), text: last.content }, updatedAt: last.createdAt } : {}),
-      });
-    } catch {
-      // A failed poll changes nothing; the next one follows on time.
+  function showPolled(answer: ConversationAnswer, conversationId: string) {
+    const current = (from: StickerPage) => from.phase === 'ready' && from.conversation?.conversationId === conversationId;
+    if (answer.status !== 'OPEN') {
+      setPage((from) => (current(from) ? { ...from, phase: 'expired' } : from));
+      // Ending now drops it from the device's list.
+      void saveScannerChat({ code, conversationId, expiresAt: new Date().toISOString() });
+      return;
     }
+    const { expiresAt } = answer;
+    setPage((from) =>
+      current(from) && from.conversation
+        ? { ...from, conversation: { ...from.conversation, expiresAt, messages: answer.messages } }
+        : from,
+    );
+    const last = answer.messages.at(-1);
+    void saveScannerChat({
+      code,
+      conversationId,
+      expiresAt,
+      ...(last ? { last: { mine: isMine(last), text: last.content }, updatedAt: last.createdAt } : {}),
+    });
   }
+  // A failed poll changes nothing; the next one follows on time. The countdown moves with every poll,
+  // answered or not, and with every message sent.
+  const polledAt = useConversationPoll(code, conversation, page.phase === 'ready' && messages.length > 0, showPolled);
+  const clock = Math.max(sentAt, polledAt);
 
-  usePolling(page.phase === 'ready' && messages.length > 0, POLL_MS, () => void poll());
+  const sender = useRequest((message: OutgoingMessage) =>
+    conversation ? sendToDriver(code, conversation.conversationId, message) : Promise.resolve(undefined),
+  );
+  const sending = sender.busy;
 
   async function send(message: OutgoingMessage) {
-    if (!conversation || sendingNow.current) return;
+    if (!conversation) return;
     const { conversationId, expiresAt } = conversation;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const sent = readSentMessage(await sendToDriver(code, conversationId, message));
+    const outcome = await sender.send(message);
+    if (!outcome) return;
+    if (outcome.ok) {
+      const sent = readSentMessage(outcome.answer);
       haptics.success();
       if (sent) {
         setPage((from) => withSentMessage(from, conversationId, sent));
-        setClock(Date.now());
+        setSentAt(Date.now());
         askForPushesOnce(conversationId);
         void saveScannerChat({
           code,
@@ -162,16 +151,14 @@ export function useStickerPage() {
         });
       }
       if (message.type === 'FREE_TEXT') setText('');
-    } catch (failure) {
-      haptics.error();
-      const status = failure instanceof ApiError ? failure.status : 0;
-      if (status === STATUS.ended) setPage((from) => ({ ...from, phase: 'expired' }));
-      else if (status === STATUS.blocked) setPage((from) => ({ ...from, phase: 'blocked' }));
-      else dialogs.alert(t.sticker.title, status === STATUS.tooManyAttempts ? t.sticker.rateLimited : t.chat.sendFailed);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
+      return;
     }
+    haptics.error();
+    const { failure } = outcome;
+    const status = failure instanceof ApiError ? failure.status : 0;
+    if (status === STATUS.ended) setPage((from) => ({ ...from, phase: 'expired' }));
+    else if (status === STATUS.blocked) setPage((from) => ({ ...from, phase: 'blocked' }));
+    else dialogs.alert(t.sticker.title, status === STATUS.tooManyAttempts ? t.sticker.rateLimited : t.chat.sendFailed);
   }
 
   async function report() {

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PendingUpdate } from '@/core/appUpdate';
@@ -6,7 +6,7 @@ import { useT } from '@/core/appState';
 import { APP_NAME } from '@/core/config';
 import { appInfo } from '@/core/platform/appInfo';
 import { openUrl } from '@/core/platform/openUrl';
-import { Button, READABLE_WIDTH, Tappable, useColors } from '@/kit';
+import { Button, READABLE_WIDTH, Tappable, Text, useColors } from '@/kit';
 
 export interface UpdateScreenProps {
   update: PendingUpdate;

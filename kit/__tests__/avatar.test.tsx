@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { useAccountPhoto } from '@/core/accountPhoto';
-import type { User } from '@/core/appState';
 import { API_URL } from '@/core/config';
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import type { ThemeMode } from '@/core/preferences';
@@ -9,7 +8,7 @@ import { setSessionToken } from '@/core/session';
 import { en } from '@/i18n/en';
 import { resetPhone } from '@/jest/fakes';
 import { bootPhone, type PhoneWrapper } from '@/jest/phone';
-import { Avatar } from '@/kit/Avatar';
+import { Avatar, type AvatarUser } from '@/kit/Avatar';
 import { initialsOf } from '@/kit/initials';
 import { Topbar } from '@/kit/Topbar';
 
@@ -39,7 +38,7 @@ describe('Avatar', () => {
   const user = { name: 'Ana Pop', email: 'ana@x.ro', avatarUrl: '/api/avatars/7.jpg' };
 
   // As a screen draws it: the photo comes from the account, through the core.
-  function AccountAvatar({ who, size, localUri }: { who: Pick<User, 'name' | 'email' | 'avatarUrl'>; size: number; localUri?: string }) {
+  function AccountAvatar({ who, size, localUri }: { who: AvatarUser & { avatarUrl?: string }; size: number; localUri?: string }) {
     return <Avatar user={who} photo={useAccountPhoto(who, localUri)} size={size} />;
   }
 

@@ -3,7 +3,7 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { LIST_TUNING } from '../../../features/shell/listTuning';
+import { LIST_TUNING } from '../../../kit/listTuning';
 
 interface Item {
   id: string;

@@ -1,7 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { act } from 'react';
-import { Text } from 'react-native';
 
 import { WEBSITE_HOST } from '@/core/config';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
@@ -11,6 +10,7 @@ import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile, type Reply, type SeenRequest } from '@/jest/testServer';
 import { until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 

@@ -1,6 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { act } from 'react';
-import { Text } from 'react-native';
 
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
@@ -9,6 +8,7 @@ import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile, type Reply, type SeenRequest } from '@/jest/testServer';
 import { until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 
@@ -113,7 +113,7 @@ test('what is typed survives the list loading again', async () => {
   await until(() => screen.queryByRole('heading', { name: 'Editează mesajul' }) !== null);
   await userEvent.type(field('Text în engleză'), '!');
   const loads = server.seen.filter((request) => request.path === OVERVIEW).length;
-  await act(() => store.bumpData());
+  await act(async () => void store.bumpData());
   await until(() => server.seen.filter((request) => request.path === OVERVIEW).length > loads);
   expect(field('Text în engleză')).toHaveDisplayValue('Your lights are on!');
 });

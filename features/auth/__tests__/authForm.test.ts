@@ -1,5 +1,6 @@
 import { ApiError } from '@/core/api';
-import { authError, formProblem, formRequest, signInResultOf, socialError, socialRequest, type AuthMode } from '@/features/auth/authForm';
+import { formRequest, socialRequest } from '@/features/auth/api';
+import { authError, formProblem, signInResultOf, socialError, type AuthMode } from '@/features/auth/authForm';
 import { en } from '@/i18n/en';
 import { ro } from '@/i18n/ro';
 

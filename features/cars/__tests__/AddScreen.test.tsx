@@ -1,7 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act } from 'react';
-import { Text } from 'react-native';
 
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import { AddScreen } from '@/features/cars/AddScreen';
@@ -9,6 +8,7 @@ import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile } from '@/jest/testServer';
 import { until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act } from 'react';
-import { Text } from 'react-native';
 
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { VehicleScreen } from '@/features/cars/VehicleScreen';
@@ -9,6 +8,7 @@ import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile, type SeenRequest } from '@/jest/testServer';
 import { until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 
@@ -150,7 +150,10 @@ test('turning a car on at the limit says so, and the switch stays off', async ()
 test('a change whose reload fails frees the switches again, keeping the car shown', async () => {
   answerCar({ plate: 'B 12 XYZ' });
   let reloadFails = false;
-  server.on('GET', '/api/mobile/vehicles/v1', () => (reloadFails ? { status: 500, body: {} } : { status: 200, body: car }));
+  // The failing reload takes a while, so the switches are seen held meanwhile.
+  server.on('GET', '/api/mobile/vehicles/v1', () =>
+    reloadFails ? { status: 500, body: {}, delayMs: 300 } : { status: 200, body: car },
+  );
   server.on('PATCH', CAR_PATH, () => {
     reloadFails = true;
     return { status: 200, body: {} };
@@ -158,9 +161,8 @@ test('a change whose reload fails frees the switches again, keeping the car show
   await openCar();
   const contact = () => screen.getByLabelText('Pot fi contactat după număr');
   await fireEvent(contact(), 'valueChange', true);
-  await until(() => sentTo('PATCH', CAR_PATH).length === 1);
-  expect(contact()).toBeDisabled();
   await until(() => sentTo('GET', '/api/mobile/vehicles/v1').length === 2);
+  expect(contact()).toBeDisabled();
   await until(() => contact().props.enabled !== false);
   expect(screen.getByText('CODUL STICKERULUI')).toBeTruthy();
 });

@@ -13,12 +13,12 @@ const server = serverForThisFile();
 let wrapper: PhoneWrapper;
 let store: AppStore;
 
-const item = (status: string): ConversationItem => ({
+const item = (status: ConversationItem['status']): ConversationItem => ({
   id: 'c1',
   status,
   expiresAt: new Date(Date.now() + 10 * 60_000).toISOString(),
   lastMessageAt: new Date().toISOString(),
-  vehicle: { nickname: 'Golf' },
+  vehicle: { id: 'v1', nickname: 'Golf' },
 });
 
 /** What the swipe reveals, as screen readers offer it on the row. */
@@ -31,7 +31,7 @@ beforeEach(async () => {
   ({ wrapper, store } = await bootPhone({ signedIn: true }));
 });
 
-test.each<[string, string, string, string, string]>([
+test.each<[string, ConversationItem['status'], string, string, string]>([
   ['a live conversation is closed', 'OPEN', 'Închizi conversația?', 'Închide', '/api/conversations/c1'],
   ['an ended one is deleted for good', 'EXPIRED', 'Ștergi conversația?', 'Șterge', '/api/conversations/c1?purge=1'],
 ])('%s after a confirmation', async (_, status, title, confirm, path) => {

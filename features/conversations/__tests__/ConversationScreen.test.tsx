@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
 
 import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
@@ -10,6 +9,7 @@ import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile, type Reply } from '@/jest/testServer';
 import { elapse, until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 const PATH = '/api/conversations/c1';

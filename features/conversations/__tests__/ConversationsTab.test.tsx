@@ -88,7 +88,7 @@ test('a reload of the first page drops the extra pages and takes the new cursor'
   await until(() => listed().length === 60);
 
   pages({ '': ok(range(1, 20), 'fresh'), fresh: ok(range(61, 62)) });
-  await act(async () => store.bumpData());
+  await act(async () => void store.bumpData());
   await until(() => listed().length === 20);
   expect(rowTitles()).toHaveLength(20);
   await userEvent.press(loadMore()!);

@@ -1,7 +1,8 @@
-import { cursorInForce, pagePath, shownItems, withPage, type MorePages } from '@/features/conversations/paging';
+import { pagePath } from '@/features/conversations/api';
+import { cursorInForce, shownItems, withPage, type MorePages } from '@/features/conversations/paging';
 import type { ConversationPage } from '@/features/conversations/records';
 
-const item = (id: string) => ({ id, status: 'OPEN', expiresAt: '', lastMessageAt: '', vehicle: { nickname: '' } });
+const item = (id: string) => ({ id, status: 'OPEN' as const, expiresAt: '', lastMessageAt: '', vehicle: { id: 'v1', nickname: '' } });
 const page = (ids: string[], nextCursor?: string): ConversationPage => ({ items: ids.map(item), nextCursor });
 const ids = (first: ConversationPage | undefined, more: MorePages | undefined) => shownItems(first, more).map((entry) => entry.id);
 

@@ -18,7 +18,7 @@ const item = (fields: Partial<ConversationItem>): ConversationItem => ({
   status: 'OPEN',
   expiresAt: '2025-03-05T12:20:00Z',
   lastMessageAt: '2025-03-05T11:55:00Z',
-  vehicle: { nickname: 'Golf' },
+  vehicle: { id: 'v1', nickname: 'Golf' },
   ...fields,
 });
 const note = (fields: Partial<NoteItem>): NoteItem => ({ id: 'n1', code: 'K7Q2', createdAt: '2025-03-05T11:00:00Z', ...fields });

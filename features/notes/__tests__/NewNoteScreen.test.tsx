@@ -1,6 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
 
 import { WEBSITE_HOST } from '@/core/config';
 import { hapticsControl } from '@/core/platform/haptics.jest';
@@ -10,6 +9,7 @@ import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile, type Reply, type SeenRequest } from '@/jest/testServer';
 import { until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 

@@ -1,17 +1,17 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { Text } from 'react-native';
 
 import { appLifecycleControl } from '@/core/platform/appLifecycle.jest';
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import { NoteScreen } from '@/features/notes/NoteScreen';
-import { NOTE_POLL_MS } from '@/features/notes/useNote';
+import { NOTE_POLL_MS } from '@/features/notes/api';
 import { ro } from '@/i18n/ro';
 import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile, type Reply, type SeenRequest } from '@/jest/testServer';
 import { until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 

@@ -1,6 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { hapticsControl } from '@/core/platform/haptics.jest';
 import { PlateScreen } from '@/features/plate/PlateScreen';
@@ -9,6 +8,7 @@ import { resetPhone } from '@/jest/fakes';
 import { bootPhone, type PhoneWrapper } from '@/jest/phone';
 import { serverForThisFile, type Reply } from '@/jest/testServer';
 import { elapse, until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 const NOTE_BUTTON = `\u270D\uFE0F  ${ro.note.leave}`;

@@ -1,5 +1,4 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
@@ -8,6 +7,7 @@ import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile, type Reply } from '@/jest/testServer';
 import { elapse, until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 const REPORT = '/api/conversations/c1/report';

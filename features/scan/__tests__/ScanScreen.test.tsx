@@ -1,6 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { WEBSITE_HOST } from '@/core/config';
 import { cameraControl } from '@/core/platform/camera.jest';
@@ -13,6 +12,7 @@ import { resetPhone } from '@/jest/fakes';
 import { bootPhone, type PhoneWrapper } from '@/jest/phone';
 import { serverForThisFile, type Reply } from '@/jest/testServer';
 import { elapse, until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 // Plates are read from a picture every 900 ms, in real time.
 jest.setTimeout(15_000);

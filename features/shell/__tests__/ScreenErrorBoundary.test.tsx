@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/kit';
 
 import { pageReloadControl } from '@/core/platform/pageReload.jest';
 import { AppStack } from '@/features/shell/AppStack';

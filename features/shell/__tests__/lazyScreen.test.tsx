@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { lazy, Suspense } from 'react';
-import { Text } from 'react-native';
 
 import { lazyScreen } from '@/features/shell/lazyScreen';
+import { Text } from '@/kit';
 
 // The real module pulls in every screen; only how the route resolves is under test here.
 jest.mock('@/features/shell/screens', () => ({}));

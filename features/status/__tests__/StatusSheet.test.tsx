@@ -1,5 +1,4 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
@@ -8,6 +7,7 @@ import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile } from '@/jest/testServer';
 import { until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 

@@ -1,5 +1,4 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { dialogsControl } from '@/core/platform/dialogs.jest';
 import { hapticsControl } from '@/core/platform/haptics.jest';
@@ -10,12 +9,13 @@ import type { ScannerChat } from '@/core/scannerChats';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { WEBSITE_URL } from '@/core/config';
 import { StickerScreen } from '@/features/sticker/StickerScreen';
-import { POLL_MS } from '@/features/sticker/useStickerPage';
+import { POLL_MS } from '@/features/sticker/api';
 import { ro } from '@/i18n/ro';
 import { resetPhone } from '@/jest/fakes';
 import { showRoutes } from '@/jest/router';
 import { serverForThisFile, type Reply, type SeenRequest } from '@/jest/testServer';
 import { elapse, until } from '@/jest/wait';
+import { Text } from '@/kit';
 
 const server = serverForThisFile();
 

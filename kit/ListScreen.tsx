@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ScreenBackdrop, useScreenFrame } from '@/kit';
-
 import { LIST_TUNING } from './listTuning';
+import { ScreenBackdrop, useScreenFrame } from './screenFrame';
 
 export interface ListScreenProps<Item> {
   items: readonly Item[];

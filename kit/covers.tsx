@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/kit';
+import { useColors } from './theme';
 
 /** The background over everything and nothing else: before boot, and while a layer's code arrives. */
 export function BlankCover() {

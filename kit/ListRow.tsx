@@ -1,6 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Tappable, useColors, type IconName, type TappableAction } from '@/kit';
+import { Icon, type IconName } from './Icon';
+import { Tappable, type TappableAction } from './Tappable';
+import { useColors } from './theme';
+
+// A long list draws thousands of these: its texts are the platform's own, not the kit's Text around them.
 
 export interface RowPill {
   text: string;

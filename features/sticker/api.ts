@@ -1,7 +1,13 @@
 import { apiGet, apiSend, type Headers } from '@/core/api';
+import { usePolledRequest } from '@/core/data';
 import { scannerPushToken } from '@/core/push';
 import { currentLocale } from '@/i18n/locale';
-import type { OutgoingMessage } from './records';
+
+import { readConversationAnswer, type ConversationAnswer, type OutgoingMessage, type ScannerConversation } from './records';
+
+// The sticker page's side of the service: what a code is, and the scanner's conversation with its driver.
+
+export const POLL_MS = 4000;
 
 /** Names the scanner's conversation to the service. */
 export const SCAN_HEADER = 'x-tikko-scan';
@@ -22,8 +28,28 @@ export const openConversation = (code: string, knownId: string | undefined) =>
 export const sendToDriver = (code: string, conversationId: string, message: OutgoingMessage) =>
   apiSend('POST', `${stickerPath(code)}/message`, message, about(conversationId));
 
-export const pollConversation = (code: string, conversationId: string) =>
-  apiGet(`${stickerPath(code)}/conversation`, about(conversationId));
+export const pollConversation = async (code: string, conversationId: string) =>
+  readConversationAnswer(await apiGet(`${stickerPath(code)}/conversation`, about(conversationId)));
+
+/**
+ * Polls the conversation 4 s apart while `live` and in front, the first poll a whole interval after the
+ * opening; `onAnswer` gets each answer. Gives when the last poll ended, answered or not.
+ */
+export function useConversationPoll(
+  code: string,
+  conversation: ScannerConversation | undefined,
+  live: boolean,
+  onAnswer: (answer: ConversationAnswer, conversationId: string) => void,
+): number {
+  const conversationId = conversation?.conversationId ?? '';
+  const opened: ConversationAnswer = { status: 'OPEN', expiresAt: '', messages: [], ...conversation };
+  const poll = async () => {
+    const answer = await pollConversation(code, conversationId);
+    onAnswer(answer, conversationId);
+    return answer;
+  };
+  return usePolledRequest(['sticker', code, conversationId], poll, opened, POLL_MS, live && conversationId !== '').polledAt;
+}
 
 export const reportDriver = (code: string, conversationId: string, reason: ReportReason) =>
   apiSend('POST', `${stickerPath(code)}/report`, { reason }, about(conversationId));
