@@ -48,14 +48,16 @@ function setHidden(page, hidden) {
   }, hidden);
 }
 
-// Keeps, on the page's clock, when the app asked for the conversation at `path`.
+// Keeps, on the page's clock, when the app asked for the conversation at `path`, and how many answers came.
 function recordLoads(path) {
   window.conversationLoads = [];
+  window.conversationAnswers = 0;
   const fetchFromNetwork = window.fetch;
   window.fetch = (input, init) => {
     const url = new URL(typeof input === 'string' ? input : input.url, location.href);
-    if (url.pathname === path && (init?.method ?? 'GET') === 'GET') window.conversationLoads.push(Date.now());
-    return fetchFromNetwork(input, init);
+    if (url.pathname !== path || (init?.method ?? 'GET') !== 'GET') return fetchFromNetwork(input, init);
+    window.conversationLoads.push(Date.now());
+    return fetchFromNetwork(input, init).finally(() => (window.conversationAnswers += 1));
   };
 }
 
@@ -100,9 +102,16 @@ test('an owner answers a passer-by with a quick and a typed reply, polls only wh
   // Loads of the open conversation: every 4 s in front, none while the page is hidden, one on return.
   const pageNow = () => page.evaluate(() => Date.now());
   const loadsBetween = (from, to) => page.evaluate(([from, to]) => window.conversationLoads.filter((at) => at > from && at <= to).length, [from, to]);
+  const answers = () => page.evaluate(() => window.conversationAnswers);
   await page.clock.pauseAt((await pageNow()) + 1000);
   const inFrontFrom = await pageNow();
-  await page.clock.runFor(SPAN_MS);
+  // One poll at a time, each answered before the clock moves on, as on a phone where an answer takes
+  // milliseconds: a load still under way when the next one is due is not asked for twice.
+  for (let poll = 1; poll <= SPAN_MS / POLL_MS; poll += 1) {
+    const answered = await answers();
+    await page.clock.runFor(POLL_MS);
+    await expect.poll(answers, `poll ${poll} answered`).toBe(answered + 1);
+  }
   expect(await loadsBetween(inFrontFrom, inFrontFrom + SPAN_MS), 'loads in front').toBe(SPAN_MS / POLL_MS);
   await setHidden(page, true);
   const hiddenFrom = await pageNow();
