@@ -4,8 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { openDatabase, type Database } from '../src/db/database.ts';
-import { bearer, makeTestApp, signUp, type TestApp } from './helpers.ts';
+import type { Database } from 'better-sqlite3';
+import { openSqlite } from '../src/db/sqlite/database.ts';
+import { bearer, makeTestApp, onlyOn, signUp, type TestApp } from './helpers.ts';
 import { openConversation, ownerWithCar, scanHeaders, sendAsScanner } from './conversation-fixtures.ts';
 
 const SECRETS = ['scanner-words-7f3a', 'owner-words-7f3a', 'scanner-phone-7f3a', 'note-words-7f3a', 'driver-words-7f3a'];
@@ -33,11 +34,12 @@ async function converse(t: TestApp): Promise<void> {
   await t.app.inject({ method: 'POST', url: `/b/${note.json().code}`, headers: form, payload: `content=${SECRETS[4]}` });
 }
 
-test('once a conversation and a note have run out, no table and no page of the database file holds their texts', async () => {
+test('once a conversation and a note have run out, no table and no page of the database file holds their texts', onlyOn('sqlite'), async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tikko-erasure-'));
   const file = path.join(dir, 'tikko.sqlite');
-  const db = openDatabase(file);
-  const t = makeTestApp({ db, settings: { sweepIntervalMs: 20, checkpointIntervalMs: 20 } });
+  const sqlite = openSqlite(file);
+  const db = sqlite.connection;
+  const t = await makeTestApp({ db: sqlite, settings: { sweepIntervalMs: 20, checkpointIntervalMs: 20 } });
   try {
     await t.app.ready();
     await converse(t);
@@ -49,7 +51,7 @@ test('once a conversation and a note have run out, no table and no page of the d
     assert.deepEqual(leftovers(db, file), []);
   } finally {
     await t.app.close();
-    db.close();
+    await sqlite.close();
     fs.rmSync(dir, { recursive: true, force: true });
   }
 });
