@@ -85,8 +85,8 @@ describe('moderation dashboard', () => {
     const count = MODERATION_LIST_MAX + 1;
     for (let i = 0; i < count; i++) {
       t.clock.advance(1000);
-      addMessage(t.ctx, conversation, { sender: 'SCANNER', content: `held ${i}`, held: true });
-      fileReport(t.ctx, { reporter: 'OWNER', reporterId: c.owner.userId, reason: 'SPAM', note: `report ${i}` });
+      await addMessage(t.ctx, conversation, { sender: 'SCANNER', content: `held ${i}`, held: true });
+      await fileReport(t.ctx, { reporter: 'OWNER', reporterId: c.owner.userId, reason: 'SPAM', note: `report ${i}` });
     }
     const admin = await makeAdmin(t);
     const first = await overview(t, admin.token);

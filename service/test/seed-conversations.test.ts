@@ -33,6 +33,6 @@ test('the demo holds the catalogue in both languages, a live conversation both s
   assert.equal(notes.length, 1);
   assert.equal(notes[0].plate, 'CJ 07 XYZ');
 
-  seedTemplates(t.ctx);
+  await seedTemplates(t.ctx);
   assert.equal((await value(t, 'SELECT COUNT(*) FROM templates')), TEMPLATE_CATALOGUE.length);
 });
