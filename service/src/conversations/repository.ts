@@ -150,6 +150,21 @@ const touchOwned = sql<{ id: string; ownerId: string; at: string }, OwnerReplyTa
    WHERE id = @id AND owner_id = @ownerId AND owner_removed = 0 AND status = 'OPEN' AND expires_at > @at
    RETURNING id, code_id, scanner_push_token, scanner_locale`,
 );
+// PostgreSQL does the same in one statement, so the conversation's row stays locked for no round trip:
+// ten owners' phones answering one conversation wait for each other's commit alone.
+const ownerReplyAtOnce = sql<MessageRow & { ownerId: string }, OwnerReplyTarget>(
+  `WITH target AS (
+     UPDATE conversations SET last_message_at = @created_at
+     WHERE id = @conversation_id AND owner_id = @ownerId AND owner_removed = 0 AND status = 'OPEN' AND expires_at > @created_at
+     RETURNING id, code_id, scanner_push_token, scanner_locale
+   ), stored AS (
+     INSERT INTO messages (id, conversation_id, sender, template_id, content, urgent, held, created_at)
+     SELECT CAST(@id AS TEXT), target.id, CAST(@sender AS TEXT), CAST(@template_id AS TEXT), CAST(@content AS TEXT),
+       CAST(@urgent AS INTEGER), CAST(@held AS INTEGER), CAST(@created_at AS TEXT) FROM target
+   )
+   SELECT id, code_id, scanner_push_token, scanner_locale FROM target`,
+  { postgresOnly: true },
+);
 const messages = sql<{ conversationId: string; locale: Locale; withHeld: 0 | 1 }, MessageRow>(
   `SELECT m.id, m.conversation_id, m.sender, m.template_id, ${CONTENT} AS content, m.urgent, m.held, m.created_at
    FROM messages m LEFT JOIN templates t ON t.id = m.template_id
@@ -269,6 +284,7 @@ export function conversationRepository(q: Queries, { views, lists }: Conversatio
     },
     /** Stores the owner's message unless the conversation is not theirs or not running; then undefined. */
     ownerReply: (message: MessageRow, ownerId: string) => {
+      if (q.engine === 'postgres') return q.get(ownerReplyAtOnce, { ...message, ownerId });
       const reach = touched(message.conversation_id, ownerId);
       return q.atomic(async (tx) => {
         const target = await tx.get(touchOwned, { id: message.conversation_id, ownerId, at: message.created_at }, reach);

@@ -10,6 +10,7 @@ export const NOTHING_CACHED: Reach = () => undefined;
 
 /** Statements run on one database, outside any transaction or inside one. */
 export interface Queries {
+  readonly engine: Engine;
   get<P extends Params, R>(statement: Statement<P, R>, params: P, reach?: Reach): Promise<R | undefined>;
   all<P extends Params, R>(statement: Statement<P, R>, params: P, reach?: Reach): Promise<R[]>;
   /** Resolves with how many rows the statement changed. */
@@ -39,7 +40,6 @@ export type Engine = 'sqlite' | 'postgres';
 
 /** One open database of either engine; what domain code reaches it through are the repositories over it. */
 export interface Database extends Queries {
-  readonly engine: Engine;
   /** Whether other instances may share it, so that nothing a session holds may be trusted from memory for long. */
   readonly shared: boolean;
   /** A cache of at most `limit` answers that any write it is not told the reach of empties; never hits on a shared database. */

@@ -11,16 +11,20 @@ export interface Statement<P extends Params = readonly unknown[], R = unknown> {
   readonly postgres: string;
   /** The names of `@name` parameters, in the order of PostgreSQL's numbers; undefined for `?` ones. */
   readonly names: readonly string[] | undefined;
+  /** Set on a statement only PostgreSQL runs (SQLite does the same in steps of its own). */
+  readonly postgresOnly: boolean;
   /** Never set: carries the parameter and row types. */
   readonly types?: [P, R];
 }
 
 const registry: Statement<Params>[] = [];
 
-/** Every statement defined so far, for SQLite to compile when it opens. */
+/** Every statement defined so far, for SQLite to compile when it opens (those it runs). */
 export const definedStatements = (): readonly Statement<Params>[] => registry;
 
 export interface Variants {
+  /** Only PostgreSQL runs it: `text` is PostgreSQL's. */
+  postgresOnly?: boolean;
   /** PostgreSQL's own text where the dialects part ways. */
   postgres?: string;
   /** PostgreSQL locks the rows read until the transaction ends; SQLite's one writer needs no lock. */
@@ -31,7 +35,7 @@ export interface Variants {
 export function sql<P extends Params = readonly unknown[], R = never>(text: string, variants: Variants = {}): Statement<P, R> {
   const source = `${variants.postgres ?? text}${variants.forUpdate ? ' FOR UPDATE' : ''}`;
   const { text: postgres, names } = numbered(source);
-  const statement: Statement<P, R> = { id: registry.length, sqlite: text, postgres, names };
+  const statement: Statement<P, R> = { id: registry.length, sqlite: text, postgres, names, postgresOnly: variants.postgresOnly ?? false };
   registry.push(statement);
   return statement;
 }

@@ -82,7 +82,7 @@ function savepoints(client: pg.PoolClient): Queries {
       throw err;
     }
   };
-  const q: Queries = { ...statementsOn(client), atomic: nested, transaction: nested };
+  const q: Queries = { engine: 'postgres', ...statementsOn(client), atomic: nested, transaction: nested };
   return q;
 }
 

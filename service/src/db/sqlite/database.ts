@@ -49,7 +49,7 @@ function adapter(db: Connection): SqliteDatabase {
     return known;
   };
   // Every statement is compiled once, now, rather than by the first request that runs it.
-  for (const statement of definedStatements()) compile(statement);
+  for (const statement of definedStatements()) if (!statement.postgresOnly) compile(statement);
   const control = {
     begin: db.prepare('BEGIN IMMEDIATE'),
     commit: db.prepare('COMMIT'),
@@ -117,6 +117,7 @@ function adapter(db: Connection): SqliteDatabase {
   }
 
   const inner: Queries = {
+    engine: 'sqlite',
     get: (statement, params, reach) => settled(() => exec(statement, params, 'get', reach)),
     all: (statement, params, reach) => settled(() => exec(statement, params, 'all', reach)),
     run: (statement, params, reach) => settled(() => exec(statement, params, 'run', reach)),
