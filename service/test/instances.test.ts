@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { SHARED_SESSION_CACHE_MS } from '../src/app.ts';
+import { freePort } from './free-port.ts';
 import { engine, freshSchemaUrl, TEST_PASSWORD } from './helpers.ts';
 
 const SERVICE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const TSX = path.join(SERVICE_DIR, 'node_modules', '.bin', 'tsx');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 interface Instance {
   url: string;
@@ -31,7 +19,8 @@ interface Instance {
 /** A service process of its own on the shared database, as a second machine would run it. */
 async function startInstance(databaseUrl: string, env: Record<string, string>): Promise<Instance> {
   const port = await freePort();
-  const child = spawn(TSX, ['src/main.ts'], {
+  // The service itself is the process (tsx as a loader, not a launcher of another): killing it kills the instance.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVICE_DIR,
     env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', TIKKO_DATABASE_URL: databaseUrl, TIKKO_DATA_DIR: os.tmpdir() },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -186,8 +175,11 @@ async function underLoad(a: Instance, b: Instance): Promise<void> {
   };
   const load = [writer(a, 'a1'), writer(a, 'a2'), writer(a, 'a3'), writer(b, 'b1'), writer(b, 'b2')];
   while (acknowledged.filter((content) => content.startsWith('a')).length < 50) await sleep(5);
+  const gone = new Promise((resolve) => a.process.once('exit', resolve));
   a.process.kill('SIGKILL');
   killed = true;
+  await gone;
+  await assert.rejects(fetch(`${a.url}/api/mobile/app-version`));
   await Promise.all(load);
   const stored = (await c.poll(b)).map((m) => m.content);
   assert.ok(acknowledged.some((content) => content.startsWith('b')));

@@ -1,4 +1,4 @@
-import { NOTHING_CACHED, type Database, type Queries, type ReadCache } from '../db/database.ts';
+import { inOrder, NOTHING_CACHED, type Database, type Queries, type ReadCache } from '../db/database.ts';
 import { sql } from '../db/statements.ts';
 import type { Locale } from '../locale.ts';
 
@@ -241,19 +241,9 @@ export function conversationRepository(q: Queries, { views, lists }: Conversatio
     latestOpen: (scannerKey: string, codeId: string, now: string) => q.get(latestOpen, [scannerKey, codeId, now]),
     insert: (row: ConversationRow) => q.run(insert, row, touched(row.id, row.owner_id)),
     /** Ends the conversation: its messages, its notifications and the scanner's push token are deleted. */
-    end: (id: string) =>
-      q.atomic(async (tx) => {
-        await tx.run(markEnded, [id]);
-        await tx.run(deleteMessagesOf, [id]);
-        await tx.run(deleteNotificationsOf, [id]);
-      }),
+    end: (id: string) => inOrder(q, [markEnded, deleteMessagesOf, deleteNotificationsOf], [id]),
     /** Ends at most `limit` conversations whose time is up; returns how many. */
-    endDue: (now: string, limit: number) =>
-      q.atomic(async (tx) => {
-        await tx.run(deleteDueMessages, { now, limit });
-        await tx.run(deleteDueNotifications, { now, limit });
-        return tx.run(markDue, { now, limit });
-      }),
+    endDue: (now: string, limit: number) => inOrder(q, [deleteDueMessages, deleteDueNotifications, markDue], { now, limit }),
     /**
      * Deletes at most `limit` ended conversations nobody reads any more: those ended before `keptBefore`,
      * and those the owner removed from their list whose end time has passed; returns how many.

@@ -62,6 +62,15 @@ export interface Database extends Queries {
   close(): Promise<void>;
 }
 
+/** Runs `statements` one after another in one transaction, all with `params`; resolves with the rows the last changed. */
+export function inOrder<P extends Params>(q: Queries, statements: readonly Statement<P>[], params: P): Promise<number> {
+  return q.atomic(async (tx) => {
+    let changed = 0;
+    for (const statement of statements) changed = await tx.run(statement, params);
+    return changed;
+  });
+}
+
 /** The migrations of a folder, applied once each in name order. */
 export function migrationFiles(dir: string): string[] {
   return fs

@@ -1,4 +1,4 @@
-import type { Queries } from '../db/database.ts';
+import { inOrder, type Queries } from '../db/database.ts';
 import { sql } from '../db/statements.ts';
 import type { Locale } from '../locale.ts';
 
@@ -41,9 +41,9 @@ const byId = sql<[string], NoteRow>(`SELECT ${NOTE} FROM notes n WHERE n.id = ?`
 const byCode = sql<[string], NoteRow>(`SELECT ${NOTE} FROM notes n WHERE n.code = ?`);
 // Ending a note deletes its texts wherever they are: its messages and its notifications. The note is
 // marked first, so that a message written meanwhile finds it ended or is deleted with the rest.
-const markEnded = sql<[string, string]>("UPDATE notes SET status = ? WHERE id = ? AND status = 'OPEN'");
-const deleteMessagesOf = sql<[string]>('DELETE FROM note_messages WHERE note_id = ?');
-const deleteNotificationsOf = sql<[string]>('DELETE FROM push_outbox WHERE note_id = ?');
+const markEnded = sql<{ id: string; status: string }>("UPDATE notes SET status = @status WHERE id = @id AND status = 'OPEN'");
+const deleteMessagesOf = sql<{ id: string; status: string }>('DELETE FROM note_messages WHERE note_id = @id');
+const deleteNotificationsOf = sql<{ id: string; status: string }>('DELETE FROM push_outbox WHERE note_id = @id');
 const DUE = "SELECT id FROM notes WHERE status = 'OPEN' AND expires_at <= @now ORDER BY expires_at LIMIT CAST(@limit AS INTEGER)";
 const deleteDueMessages = sql<{ now: string; limit: number }>(`DELETE FROM note_messages WHERE note_id IN (${DUE})`);
 const deleteDueNotifications = sql<{ now: string; limit: number }>(`DELETE FROM push_outbox WHERE note_id IN (${DUE})`);
@@ -81,19 +81,9 @@ export function noteRepository(q: Queries) {
     byId: (id: string) => q.get(byId, [id]),
     byCode: (code: string) => q.get(byCode, [code]),
     /** Ends an open note and deletes its messages and notifications. */
-    end: (id: string, status: 'CLOSED' | 'EXPIRED') =>
-      q.atomic(async (tx) => {
-        await tx.run(markEnded, [status, id]);
-        await tx.run(deleteMessagesOf, [id]);
-        await tx.run(deleteNotificationsOf, [id]);
-      }),
+    end: (id: string, status: 'CLOSED' | 'EXPIRED') => inOrder(q, [markEnded, deleteMessagesOf, deleteNotificationsOf], { id, status }),
     /** Ends at most `limit` notes whose time is up; returns how many. */
-    endDue: (now: string, limit: number) =>
-      q.atomic(async (tx) => {
-        await tx.run(deleteDueMessages, { now, limit });
-        await tx.run(deleteDueNotifications, { now, limit });
-        return tx.run(markDue, { now, limit });
-      }),
+    endDue: (now: string, limit: number) => inOrder(q, [deleteDueMessages, deleteDueNotifications, markDue], { now, limit }),
     markOpened: (id: string, at: string) => q.run(markOpened, [at, id]),
     /** Adds the message unless the note has ended by `message.created_at`; false then. */
     addMessage: (message: NoteMessageRow) =>
