@@ -14,16 +14,14 @@ if [ -z "$port" ]; then
   exit 1
 fi
 
-role=tikko_test
+# A role and a database of this run's own: runs at the same time, from other work trees too, never meet.
+name="tikko_test_$(date +%s)_$$"
 password=$(head -c 18 /dev/urandom | base64 | tr -d '/+=')
-database="tikko_test_$(date +%s)_$$"
 as_postgres "psql -q -p $port -v ON_ERROR_STOP=1" >/dev/null <<SQL
-DO \$\$ BEGIN
-  IF NOT EXISTS (SELECT FROM pg_roles WHERE rolname = '$role') THEN CREATE ROLE $role LOGIN; END IF;
-END \$\$;
-ALTER ROLE $role PASSWORD '$password';
-CREATE DATABASE $database OWNER $role;
+CREATE ROLE $name LOGIN PASSWORD '$password';
+CREATE DATABASE $name OWNER $name;
 SQL
-trap 'as_postgres "dropdb -p $port --if-exists --force $database" >/dev/null 2>&1 || true' EXIT
+trap 'as_postgres "dropdb -p $port --if-exists --force $name && dropuser -p $port --if-exists $name" >/dev/null 2>&1 || true' EXIT
+trap 'exit 130' INT TERM
 
-TIKKO_TEST_DATABASE_URL="postgres://$role:$password@127.0.0.1:$port/$database" "$@"
+TIKKO_TEST_DATABASE_URL="postgres://$name:$password@127.0.0.1:$port/$name" "$@"
