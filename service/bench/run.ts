@@ -4,16 +4,17 @@
 // backlog of ended conversations with the service's event loop watched.
 // BENCH_SECONDS (default 5), BENCH_CONNECTIONS (default 10), BENCH_ROUNDS (default 3), BENCH_POLLERS
 // (default 1000) and BENCH_POLL_RATE (polls a second per poller, default 10) tune it; every figure is
-// the median of the rounds.
+// the median of the rounds. Given a PostgreSQL database (TIKKO_TEST_DATABASE_URL, as `npm run bench`
+// makes one), the poll, the list and the post are loaded on a second service running on it too.
 import { spawn, execFile, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { randomBytes } from 'node:crypto';
 import Database from 'better-sqlite3';
+import { freePort } from '../test/free-port.ts';
 import { crowdConversations, endedBacklog } from './crowd.ts';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,6 +25,7 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const pollers = Number(process.env.BENCH_POLLERS ?? 1000);
 const pollRate = Number(process.env.BENCH_POLL_RATE ?? 10);
 const BACKLOG = 100_000;
+const POSTGRES_URL = process.env.TIKKO_TEST_DATABASE_URL;
 const SERVICE = ['dist/main.js'];
 const run = promisify(execFile);
 
@@ -46,17 +48,6 @@ interface Sample {
   p50: number;
   p99: number;
   failures: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 async function start(script: string[], env: Record<string, string>, log: string): Promise<{ child: ChildProcess; url: string }> {
@@ -167,6 +158,40 @@ async function sweepStall(): Promise<{ seconds: number; maxMs: number }> {
   }
 }
 
+/** The poll, the list and the post on a service with demo data; `engine` names its database in the table. */
+async function pathCases(base: string, engine: string): Promise<{ cases: Case[]; scanner: Record<string, string> }> {
+  const signIn = async (email: string) =>
+    ({ authorization: `Bearer ${(await json<{ token: string }>(base, 'POST', '/api/mobile/auth/login', { email, password })).token}` });
+  const owner = await signIn(DEMO_OWNER);
+  const scanner = await signIn(DEMO_SECOND);
+  const writer = await signIn(DEMO_ADMIN);
+  const { vehicles } = await json<{ vehicles: { codes: { shortcode: string }[] }[] }>(base, 'GET', '/api/mobile/dashboard', undefined, owner);
+  const [polled, posted] = vehicles.map((v) => v.codes[0]?.shortcode);
+  if (!polled || !posted) throw new Error('the demo data has no two stickers');
+  // The seeded conversation is polled; the posts go to another one, so the poll reads the same few messages throughout.
+  const poll = await json<{ conversationId: string }>(base, 'POST', `/api/s/${polled}`, {}, scanner);
+  const target = await json<{ conversationId: string }>(base, 'POST', `/api/s/${posted}`, {}, writer);
+  await json(base, 'POST', `/api/s/${posted}/message`, { type: 'FREE_TEXT', content: 'Bună ziua' }, { ...writer, 'x-tikko-scan': target.conversationId });
+  const cases: Case[] = [
+    {
+      name: `scanner conversation poll (\`GET /api/s/{code}/conversation\`)${engine}`,
+      url: `${base}/api/s/${polled}/conversation`,
+      headers: { ...scanner, 'x-tikko-scan': poll.conversationId },
+      goal: 0.5,
+    },
+    { name: `owner conversation list (\`GET /api/mobile/conversations?take=20\`)${engine}`, url: `${base}/api/mobile/conversations?take=20`, headers: owner, goal: 0.5 },
+    {
+      name: `message post (\`POST /api/conversations/{id}\`)${engine}`,
+      url: `${base}/api/conversations/${target.conversationId}`,
+      method: 'POST',
+      headers: { ...owner, 'content-type': 'application/json' },
+      body: JSON.stringify({ content: 'Vin în 5 minute' }),
+      goal: 0.3,
+    },
+  ];
+  return { cases, scanner };
+}
+
 // The service as it ships: compiled, run by plain node.
 await run('npm', ['run', '--silent', 'build'], { cwd: ROOT });
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tikko-bench-'));
@@ -180,39 +205,14 @@ try {
   const service = await start([...SERVICE, '--seed'], serviceEnv, path.join(dataDir, 'service.log'));
   children.push(service.child);
   const base = service.url;
-
-  const signIn = async (email: string) =>
-    ({ authorization: `Bearer ${(await json<{ token: string }>(base, 'POST', '/api/mobile/auth/login', { email, password })).token}` });
-  const owner = await signIn(DEMO_OWNER);
-  const scanner = await signIn(DEMO_SECOND);
-  const writer = await signIn(DEMO_ADMIN);
-  const { vehicles } = await json<{ vehicles: { codes: { shortcode: string }[] }[] }>(base, 'GET', '/api/mobile/dashboard', undefined, owner);
-  const [polled, posted] = vehicles.map((v) => v.codes[0]?.shortcode);
-  if (!polled || !posted) throw new Error('the demo data has no two stickers');
-  // The seeded conversation is polled; the posts go to another one, so the poll reads the same few messages throughout.
-  const poll = await json<{ conversationId: string }>(base, 'POST', `/api/s/${polled}`, {}, scanner);
-  const target = await json<{ conversationId: string }>(base, 'POST', `/api/s/${posted}`, {}, writer);
-  await json(base, 'POST', `/api/s/${posted}/message`, { type: 'FREE_TEXT', content: 'Bună ziua' }, { ...writer, 'x-tikko-scan': target.conversationId });
-
-  const post: Case = {
-    name: 'message post (`POST /api/conversations/{id}`)',
-    url: `${base}/api/conversations/${target.conversationId}`,
-    method: 'POST',
-    headers: { ...owner, 'content-type': 'application/json' },
-    body: JSON.stringify({ content: 'Vin în 5 minute' }),
-    goal: 0.3,
-  };
-  const cases: Case[] = [
-    { name: 'bare Fastify constant', url: bare.url },
-    {
-      name: 'scanner conversation poll (`GET /api/s/{code}/conversation`)',
-      url: `${base}/api/s/${polled}/conversation`,
-      headers: { ...scanner, 'x-tikko-scan': poll.conversationId },
-      goal: 0.5,
-    },
-    { name: 'owner conversation list (`GET /api/mobile/conversations?take=20`)', url: `${base}/api/mobile/conversations?take=20`, headers: owner, goal: 0.5 },
-    post,
-  ];
+  const { cases: sqliteCases, scanner } = await pathCases(base, '');
+  const post = sqliteCases[2] as Case;
+  const cases: Case[] = [{ name: 'bare Fastify constant', url: bare.url }, ...sqliteCases];
+  if (POSTGRES_URL) {
+    const shared = await start([...SERVICE, '--seed'], { ...serviceEnv, TIKKO_DATABASE_URL: POSTGRES_URL }, path.join(dataDir, 'postgres.log'));
+    children.push(shared.child);
+    cases.push(...(await pathCases(shared.url, ', PostgreSQL')).cases);
+  }
   const crowdPolls = crowd.ids.map((id) => ({ path: `/api/s/${crowd.shortcode}/conversation`, headers: { ...scanner, 'x-tikko-scan': id } }));
 
   const [bareCase, ...paths] = cases as [Case, ...Case[]];

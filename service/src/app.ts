@@ -11,11 +11,10 @@ import { codeRoutes } from './codes/routes.ts';
 import type { AppContext } from './context.ts';
 import { conversationRoutes } from './conversations/routes.ts';
 import { dashboardRoutes } from './dashboard/routes.ts';
-import { openDatabase, type Database } from './db/database.ts';
+import type { Database } from './db/database.ts';
+import { openSqlite } from './db/sqlite/database.ts';
 import { noteRoutes } from './notes/routes.ts';
 import { plateClaimRoutes, plateLookupRoutes } from './plates/routes.ts';
-import { readCaches } from './db/read-cache.ts';
-import { writeBatches } from './db/write-batches.ts';
 import callerPlugin from './plugins/caller.ts';
 import schemaCompilersPlugin from './plugins/compilers.ts';
 import corsPlugin from './plugins/cors.ts';
@@ -29,14 +28,16 @@ import writeBatchesPlugin from './plugins/write-batches.ts';
 import { prefsRoutes } from './prefs/routes.ts';
 import { profileRoutes } from './profile/routes.ts';
 import { pushRoutes } from './push/routes.ts';
-import { outboxSender, type PushSender } from './push/sender.ts';
-import { rateLimiter } from './rate-limits.ts';
-import { openRepositories } from './repositories.ts';
+import { rateLimiter } from './rate-limits/limiter.ts';
+import { openRepositories, repositoryCaches } from './repositories.ts';
 import { scanRoutes } from './scan/routes.ts';
 import type { Settings } from './settings.ts';
 import { templateRoutes } from './templates/routes.ts';
 import { vehicleRoutes } from './vehicles/routes.ts';
 import { websiteRoutes } from './website/routes.ts';
+
+/** The longest a session is trusted from memory when other instances share the database. */
+export const SHARED_SESSION_CACHE_MS = 1000;
 
 // As long as a request line can be: the route's schema, not the router, turns a long one down.
 const MAX_PARAM_LENGTH = 16 * 1024;
@@ -44,8 +45,8 @@ const MAX_PARAM_LENGTH = 16 * 1024;
 export interface BuildOptions {
   settings: Settings;
   clock?: Clock;
-  push?: PushSender;
   google?: GoogleVerifier;
+  /** The database to use (it stays open when the service closes); otherwise a fresh SQLite one in memory. */
   db?: Database;
   logger?: FastifyServerOptions['logger'];
 }
@@ -54,18 +55,17 @@ export interface BuildOptions {
 export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: AppContext } {
   const { settings } = options;
   const clock = options.clock ?? systemClock;
-  const db = options.db ?? openDatabase(':memory:');
-  const reads = readCaches(db);
-  const repos = openRepositories(db, reads);
+  const db = options.db ?? openSqlite(':memory:');
+  const repos = openRepositories(db, repositoryCaches(db));
+  // Another instance cannot tell this one of a sign-out: on a shared database a session is trusted from memory for a moment only.
+  const sessionCacheMs = db.shared ? Math.min(settings.sessionCacheMs, SHARED_SESSION_CACHE_MS) : settings.sessionCacheMs;
   const ctx: AppContext = {
     db,
-    writes: writeBatches(db),
     clock,
     settings,
     repos,
-    sessions: sessionStore(repos.sessions, clock, { ttlMs: settings.sessionTtlMs, cacheMs: settings.sessionCacheMs }),
-    limits: rateLimiter(db, clock, reads),
-    push: options.push ?? outboxSender(repos.push, clock),
+    sessions: sessionStore(repos.sessions, clock, { ttlMs: settings.sessionTtlMs, cacheMs: sessionCacheMs }),
+    limits: rateLimiter(repos.rateCounters, clock),
     google: options.google ?? remoteGoogleVerifier(settings.googleJwksUrl, settings.googleClientId, () => clock.now()),
     artwork: stickerArtwork(),
   };
@@ -91,7 +91,7 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
   void app.register(securityHeadersPlugin);
   void app.register(corsPlugin, { appOrigin: settings.appOrigin });
   void app.register(openApiPlugin, { origin: settings.websiteOrigin });
-  void app.register(writeBatchesPlugin, { writes: ctx.writes });
+  void app.register(writeBatchesPlugin, { db });
   void app.register(housekeepingPlugin, { ctx });
 
   void app.register(scope('public', ctx, [authRoutes, appVersionRoutes, openApiRoutes]));
@@ -117,7 +117,7 @@ export function buildApp(options: BuildOptions): { app: FastifyInstance; ctx: Ap
 
   app.addHook('onClose', async () => {
     await ctx.artwork.close();
-    if (!options.db) db.close();
+    if (!options.db) await db.close();
   });
   return { app, ctx };
 }

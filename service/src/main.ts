@@ -1,12 +1,11 @@
-import path from 'node:path';
 import { buildApp } from './app.ts';
-import { openDatabase } from './db/database.ts';
+import { openDatabase } from './db/open.ts';
 import { loadSettings } from './settings.ts';
 import { seedDemo } from './seed.ts';
 
 const settings = loadSettings();
 const seed = settings.seed || process.argv.includes('--seed');
-const db = openDatabase(path.join(settings.dataDir, 'tikko.sqlite'));
+const db = await openDatabase(settings);
 const { app, ctx } = buildApp({ settings, db, logger: true });
 
 if (seed) {
@@ -20,7 +19,7 @@ if (seed) {
 
 const shutdown = async (): Promise<void> => {
   await app.close();
-  db.close();
+  await db.close();
   process.exit(0);
 };
 process.on('SIGINT', () => void shutdown());

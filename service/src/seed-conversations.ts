@@ -25,10 +25,10 @@ export const TEMPLATE_CATALOGUE: readonly CatalogueEntry[] = [
 ];
 
 /** Adds the catalogue's templates that are not there yet; returns every key's id. */
-export function seedTemplates(ctx: AppContext): Map<string, string> {
+export async function seedTemplates(ctx: AppContext): Promise<Map<string, string>> {
   const created_at = ctx.clock.now().toISOString();
-  TEMPLATE_CATALOGUE.forEach((entry, index) => {
-    ctx.repos.templates.insertMissing({
+  for (const [index, entry] of TEMPLATE_CATALOGUE.entries()) {
+    await ctx.repos.templates.insertMissing({
       id: newId(),
       key: entry.key,
       text_ro: entry.textRo,
@@ -39,7 +39,7 @@ export function seedTemplates(ctx: AppContext): Map<string, string> {
       is_active: 1,
       created_at,
     });
-  });
+  }
   return ctx.repos.templates.idsByKey();
 }
 
@@ -47,22 +47,22 @@ export function seedTemplates(ctx: AppContext): Map<string, string> {
  * Demo data of the conversations side: the template catalogue, a live conversation on the
  * owner's "B 123 ABC" car started by the second owner, and a windshield note the owner left.
  */
-export function seedConversations(ctx: AppContext, seeded: SeededData): void {
-  const templates = seedTemplates(ctx);
+export async function seedConversations(ctx: AppContext, seeded: SeededData): Promise<void> {
+  const templates = await seedTemplates(ctx);
   const code = seeded.codes[0];
-  const sticker = code ? ctx.repos.codes.stickerById(code.id) : undefined;
+  const sticker = code ? await ctx.repos.codes.stickerById(code.id) : undefined;
   if (!sticker) return;
-  const conversation = createConversation(ctx, sticker, scannerKeyOfUser(seeded.secondOwnerId));
-  addMessage(ctx, conversation, {
+  const conversation = await createConversation(ctx, sticker, scannerKeyOfUser(seeded.secondOwnerId));
+  await addMessage(ctx, conversation, {
     sender: 'SCANNER',
     content: 'Ai lăsat farurile aprinse!',
     templateId: templates.get('ai_lasat_farurile_aprinse'),
     urgent: true,
   });
-  addMessage(ctx, conversation, { sender: 'OWNER', content: 'Vin în 5 minute' });
-  addMessage(ctx, conversation, { sender: 'SCANNER', content: 'Mulțumesc!' });
+  await addMessage(ctx, conversation, { sender: 'OWNER', content: 'Vin în 5 minute' });
+  await addMessage(ctx, conversation, { sender: 'SCANNER', content: 'Mulțumesc!' });
 
-  storeNote(ctx, seeded.ownerId, 'CJ 07 XYZ', (noteId) => ({
+  await storeNote(ctx, seeded.ownerId, 'CJ 07 XYZ', (noteId) => ({
     id: newId(),
     note_id: noteId,
     mine: 1,

@@ -1,4 +1,4 @@
-import type { AppContext } from './context.ts';
+import { transaction, type AppContext } from './context.ts';
 import { findUserByEmail, insertUser } from './account/records.ts';
 import { hashPassword, randomPassword } from './auth/passwords.ts';
 import { createCode } from './codes/domain.ts';
@@ -34,40 +34,42 @@ const DEMO_CARS = [
 
 /** Loads the demo accounts, cars, stickers and a live conversation; a second run changes nothing. */
 export async function seedDemo(ctx: AppContext): Promise<SeedResult> {
-  if (findUserByEmail(ctx, DEMO_OWNER)) {
-    return { seeded: undefined, signIns: [DEMO_OWNER, DEMO_SECOND, DEMO_ADMIN].map((email) => ({ email, password: undefined })) };
-  }
+  const present = { seeded: undefined, signIns: [DEMO_OWNER, DEMO_SECOND, DEMO_ADMIN].map((email) => ({ email, password: undefined })) };
+  if (await findUserByEmail(ctx, DEMO_OWNER)) return present;
   const demoPassword = ctx.settings.demoPassword ?? randomPassword();
   const adminPassword = ctx.settings.adminPassword ?? randomPassword();
   // Each account its own salt, even where the passwords are the same.
   const [ownerHash, secondHash, adminHash] = await Promise.all([hashPassword(demoPassword), hashPassword(demoPassword), hashPassword(adminPassword)]);
 
-  const seeded = ctx.db.transaction((): SeededData => {
-    const owner = insertUser(ctx, { email: DEMO_OWNER, name: 'Andrei Pop', passwordHash: ownerHash, locale: 'RO' });
-    const second = insertUser(ctx, { email: DEMO_SECOND, passwordHash: secondHash, locale: 'EN' });
-    const admin = insertUser(ctx, { email: DEMO_ADMIN, passwordHash: adminHash, role: 'ADMIN', locale: 'RO' });
+  // Two instances seeding at once: the second finds the first's data.
+  const seeded = await transaction(ctx, async (tx): Promise<SeededData | undefined> => {
+    if (await findUserByEmail(tx, DEMO_OWNER)) return undefined;
+    const owner = await insertUser(tx, { email: DEMO_OWNER, name: 'Andrei Pop', passwordHash: ownerHash, locale: 'RO' });
+    const second = await insertUser(tx, { email: DEMO_SECOND, passwordHash: secondHash, locale: 'EN' });
+    const admin = await insertUser(tx, { email: DEMO_ADMIN, passwordHash: adminHash, role: 'ADMIN', locale: 'RO' });
     const vehicleIds: string[] = [];
     const codes: SeededData['codes'] = [];
     for (const car of DEMO_CARS) {
       const id = newId();
       const plate = parsePlate(car.plate);
-      ctx.repos.vehicles.insert({
+      await tx.repos.vehicles.insert({
         id,
         ownerId: owner.id,
         nickname: car.nickname,
         plate: plate?.display ?? null,
         plateKey: plate?.key ?? null,
-        createdAt: ctx.clock.now().toISOString(),
+        createdAt: tx.clock.now().toISOString(),
       });
-      const codeId = createCode(ctx, id);
-      const shortcode = ctx.repos.codes.shortcodeOf(codeId) as string;
+      const codeId = await createCode(tx, id);
+      const shortcode = (await tx.repos.codes.shortcodeOf(codeId)) as string;
       vehicleIds.push(id);
       codes.push({ id: codeId, shortcode, vehicleId: id });
     }
     const data = { ownerId: owner.id, secondOwnerId: second.id, adminId: admin.id, vehicleIds, codes };
-    seedConversations(ctx, data);
+    await seedConversations(tx, data);
     return data;
-  })();
+  });
+  if (!seeded) return present;
 
   const generatedDemo = ctx.settings.demoPassword ? undefined : demoPassword;
   const generatedAdmin = ctx.settings.adminPassword ? undefined : adminPassword;

@@ -7,6 +7,10 @@ export interface Settings {
   port: number;
   host: string;
   dataDir: string;
+  /** A PostgreSQL database ("postgres://…") shared by every instance; undefined: the SQLite file in `dataDir`. */
+  databaseUrl: string | undefined;
+  /** The most connections one instance opens to PostgreSQL. */
+  databasePoolSize: number;
   /** Public origin of the website; sticker addresses are built on it. No trailing slash. */
   websiteOrigin: string;
   /** The one origin allowed by CORS; undefined means no CORS headers at all. */
@@ -98,6 +102,11 @@ function rate(env: Env, key: string, max: number, windowMs: number): RateLimit {
   return { max: int(env, `${key}_MAX`, max), windowMs: int(env, `${key}_WINDOW_MS`, windowMs) };
 }
 
+function databaseUrl(url: string | undefined): string | undefined {
+  if (url !== undefined && !/^postgres(ql)?:\/\//.test(url)) throw new Error('TIKKO_DATABASE_URL must be a postgres:// URL');
+  return url;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const port = int(env, 'PORT', 8787);
   const host = text(env, 'HOST') ?? '127.0.0.1';
@@ -106,6 +115,8 @@ export function loadSettings(env: Env = process.env): Settings {
     port,
     host,
     dataDir: path.resolve(text(env, 'TIKKO_DATA_DIR') ?? path.join(SERVICE_ROOT, 'data')),
+    databaseUrl: databaseUrl(text(env, 'TIKKO_DATABASE_URL')),
+    databasePoolSize: int(env, 'TIKKO_DATABASE_POOL_SIZE', 10),
     websiteOrigin: (text(env, 'TIKKO_WEBSITE_ORIGIN') ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     appOrigin: text(env, 'TIKKO_APP_ORIGIN')?.replace(/\/+$/, ''),
     trustedProxies: text(env, 'TIKKO_TRUSTED_PROXIES'),

@@ -1,6 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { each, makeTestApp, send, signUp, testGoogle, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { each, makeTestApp, send, signUp, testGoogle, TEST_PASSWORD, type TestApp, column, value } from './helpers.ts';
 import { readOutbox } from '../src/push/sender.ts';
 import { allowsNotification, DEFAULT_PREFS } from '../src/prefs/prefs.ts';
 
@@ -12,14 +12,14 @@ const jpegData = (bytes = JPEG) => `data:image/jpeg;base64,${bytes.toString('bas
 
 describe('locale and prefs', () => {
   test('the locale is stored and shown in the account record', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     assert.equal((await send(t, 'PATCH', '/api/account/locale', token, { locale: 'EN' })).statusCode, 200);
     assert.equal((await me(t, token)).user.locale, 'EN');
   });
 
   test('prefs are stored whole and come back from me', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const prefs = { ...DEFAULT_PREFS, notifyCourtesy: false, quietHours: true, quietStart: 0, timezone: 'Europe/London' };
     const res = await send(t, 'PUT', '/api/mobile/prefs', token, { ...prefs, unknownField: 1 });
@@ -36,7 +36,7 @@ describe('locale and prefs', () => {
     ['PUT', '/api/mobile/prefs', { ...DEFAULT_PREFS, notifyUrgent: 'yes' }],
     ['PUT', '/api/mobile/prefs', { notifyUrgent: true }],
   ])('%s %s with %j answers 400', async (method, url, payload) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const res = await send(t, method as 'PUT', url, token, payload);
     assert.equal(res.statusCode, 400);
@@ -56,11 +56,11 @@ describe('locale and prefs', () => {
   });
 
   test('app-version is public and offers no release without a store address', async () => {
-    const bare = makeTestApp();
+    const bare = await makeTestApp();
     assert.deepEqual((await bare.app.inject({ url: '/api/mobile/app-version' })).json(), {
       android: { latest: '1.0.0', minimum: '1.0.0' },
     });
-    const t = makeTestApp({ settings: { appLatestVersion: '1.2.0', appStoreUrl: 'https://store.example/tikko' } });
+    const t = await makeTestApp({ settings: { appLatestVersion: '1.2.0', appStoreUrl: 'https://store.example/tikko' } });
     assert.deepEqual((await t.app.inject({ url: '/api/mobile/app-version' })).json().android, {
       latest: '1.2.0',
       minimum: '1.0.0',
@@ -71,7 +71,7 @@ describe('locale and prefs', () => {
 
 describe('profile', () => {
   test('changing only the name needs no password', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token, email } = await signUp(t.app);
     const res = await send(t, 'PATCH', '/api/mobile/profile', token, { name: '  Ana Pop ', email: email.toUpperCase() });
     assert.equal(res.statusCode, 200);
@@ -84,7 +84,7 @@ describe('profile', () => {
     ['no current password', {}, 400, 'current_password_required'],
     ['a wrong current password', { currentPassword: 'wrong-wrong' }, 403, 'wrong_password'],
   ])('an e-mail change with %s is refused', async (_name, extra, status, code) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const res = await send(t, 'PATCH', '/api/mobile/profile', token, { email: 'new@tikko.test', ...extra });
     assert.equal(res.statusCode, status);
@@ -92,7 +92,7 @@ describe('profile', () => {
   });
 
   test('an address of another account is email_taken', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     await signUp(t.app, 'taken@tikko.test');
     const { token } = await signUp(t.app);
     const res = await send(t, 'PATCH', '/api/mobile/profile', token, { email: 'Taken@tikko.test', currentPassword: TEST_PASSWORD });
@@ -101,7 +101,7 @@ describe('profile', () => {
   });
 
   test('a new password signs out the other devices and keeps this one', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token, email } = await signUp(t.app);
     const other = (await t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', payload: { email, password: TEST_PASSWORD } })).json().token as string;
     const res = await send(t, 'PATCH', '/api/mobile/profile', token, { newPassword: 'brand new pass', currentPassword: TEST_PASSWORD });
@@ -113,7 +113,7 @@ describe('profile', () => {
   });
 
   test('a password-less account sets a password without a current one', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const token = (await t.app.inject({ method: 'POST', url: '/api/mobile/auth/social', payload: { provider: 'google', idToken: await testGoogle.idToken(t.clock) } })).json().token as string;
     const res = await send(t, 'PATCH', '/api/mobile/profile', token, { email: 'elsewhere@tikko.test', newPassword: 'first password' });
     assert.equal(res.statusCode, 200);
@@ -123,7 +123,7 @@ describe('profile', () => {
   each<[unknown]>([[{ email: 'no-dot@tikko' }], [{ newPassword: 'short77', currentPassword: TEST_PASSWORD }], [{ name: 'x'.repeat(61) }], [[]]])(
     'profile body %j answers 400',
     async (payload) => {
-      const t = makeTestApp();
+      const t = await makeTestApp();
       const { token } = await signUp(t.app);
       const res = await send(t, 'PATCH', '/api/mobile/profile', token, payload);
       assert.equal(res.statusCode, 400);
@@ -134,7 +134,7 @@ describe('profile', () => {
 
 describe('avatar', () => {
   test('an uploaded photo is served at avatarUrl to its account only, and removal drops it', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const stranger = await signUp(t.app);
     const put = await send(t, 'PUT', '/api/mobile/profile/avatar', token, { imageData: jpegData() });
@@ -163,7 +163,7 @@ describe('avatar', () => {
     ['bytes that are not a JPEG', `data:image/jpeg;base64,${Buffer.from('plain text').toString('base64')}`, 400],
     ['a picture over the size limit', jpegData(Buffer.concat([JPEG, Buffer.alloc(2048)])), 413],
   ])('an upload with %s is refused', async (_name, imageData, status) => {
-    const t = makeTestApp({ settings: { avatarMaxBytes: 1024 } });
+    const t = await makeTestApp({ settings: { avatarMaxBytes: 1024 } });
     const { token } = await signUp(t.app);
     const res = await send(t, 'PUT', '/api/mobile/profile/avatar', token, { imageData });
     assert.equal(res.statusCode, status);
@@ -173,14 +173,14 @@ describe('avatar', () => {
 
 describe('push registration', () => {
   test('register, test and unregister; tokens never leak across accounts', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const owner = await signUp(t.app, 'a@tikko.test', 'EN');
     const other = await signUp(t.app);
     assert.equal((await send(t, 'POST', '/api/mobile/push/register', owner.token, { token: 'tok-1', platform: 'android' })).statusCode, 200);
 
     const res = await send(t, 'POST', '/api/mobile/push/test', owner.token);
     assert.equal(res.statusCode, 200);
-    const [entry] = readOutbox(t.ctx.db);
+    const [entry] = (await readOutbox(t.ctx));
     assert.equal(entry?.token, 'tok-1');
     assert.equal(entry?.category, 'TIKKO_MESSAGE');
     assert.equal(entry?.body, 'Notifications work on this phone.');
@@ -188,7 +188,7 @@ describe('push registration', () => {
 
     // Another account cannot drop this phone's token.
     await send(t, 'POST', '/api/mobile/push/unregister', other.token, { token: 'tok-1' });
-    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM push_tokens').pluck().get(), 1);
+    assert.equal((await value(t, 'SELECT COUNT(*) FROM push_tokens')), 1);
     await send(t, 'POST', '/api/mobile/push/unregister', owner.token, { token: 'tok-1' });
     const none = await send(t, 'POST', '/api/mobile/push/test', owner.token);
     assert.equal(none.statusCode, 409);
@@ -196,12 +196,12 @@ describe('push registration', () => {
   });
 
   test('a token registered by a new account moves to it', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const first = await signUp(t.app);
     const second = await signUp(t.app);
     await send(t, 'POST', '/api/mobile/push/register', first.token, { token: 'phone', platform: 'android' });
     await send(t, 'POST', '/api/mobile/push/register', second.token, { token: 'phone', platform: 'android' });
-    assert.deepEqual(t.ctx.db.prepare('SELECT user_id FROM push_tokens').pluck().all(), [second.userId]);
+    assert.deepEqual((await column(t, 'SELECT user_id FROM push_tokens')), [second.userId]);
   });
 
   each<[string, unknown]>([
@@ -210,7 +210,7 @@ describe('push registration', () => {
     ['/api/mobile/push/register', { token: 'x', platform: 'symbian' }],
     ['/api/mobile/push/unregister', { token: 7 }],
   ])('%s with %j answers 400', async (url, payload) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     assert.equal((await send(t, 'POST', url, token, payload)).statusCode, 400);
   });
@@ -218,7 +218,7 @@ describe('push registration', () => {
   each([['/api/mobile/push/register'], ['/api/mobile/push/test'], ['/api/mobile/prefs'], ['/api/mobile/profile']])(
     '%s needs a session',
     async (url) => {
-      const t = makeTestApp();
+      const t = await makeTestApp();
       const res = await t.app.inject({ method: url.endsWith('prefs') ? 'PUT' : url.endsWith('profile') ? 'PATCH' : 'POST', url, payload: {} });
       assert.equal(res.statusCode, 401);
     },

@@ -1,6 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, makeAdmin, makeTestApp, send, signUp, type TestApp } from './helpers.ts';
+import { bearer, makeAdmin, makeTestApp, send, signUp, type TestApp, rows } from './helpers.ts';
 import { MODERATION_LIST_MAX } from '../src/admin/domain.ts';
 import { fileReport } from '../src/admin/reports.ts';
 import { addMessage } from '../src/conversations/domain.ts';
@@ -11,10 +11,10 @@ const overview = async (t: TestApp, token: string) => (await t.app.inject({ url:
 
 describe('moderation dashboard', () => {
   test('the figures count users, active cars and stickers, scans and open conversations', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t);
     const paused = await ownerWithCar(t);
-    t.ctx.db.prepare("UPDATE sticker_codes SET status = 'PAUSED' WHERE id = ?").run(paused.codeId);
+    (await rows(t, "UPDATE sticker_codes SET status = 'PAUSED' WHERE id = ?", paused.codeId));
     await t.app.inject({ url: `/api/mobile/scan/${c.shortcode}`, headers: bearer(c.scanner.token) });
     t.clock.advance(25 * 3_600_000);
     await t.app.inject({ url: `/api/mobile/scan/${paused.shortcode}`, headers: bearer(c.scanner.token) });
@@ -25,7 +25,7 @@ describe('moderation dashboard', () => {
   });
 
   test('a held message reaches the owner only once approved; a rejected one never', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t, 'Bună ziua');
     await t.app.inject({ method: 'POST', url: '/api/mobile/push/register', headers: bearer(c.owner.token), payload: { token: 'owner-phone' } });
     const held = (await sendAsScanner(t, c.scanner, c.shortcode, c.conversationId, { type: 'FREE_TEXT', content: 'Mută-te, idiotule' })).json().message;
@@ -34,7 +34,7 @@ describe('moderation dashboard', () => {
     const ownerSees = async () =>
       (await t.app.inject({ url: `/api/conversations/${c.conversationId}`, headers: bearer(c.owner.token) })).json().messages.map((m: { content: string }) => m.content);
     assert.deepEqual(await ownerSees(), ['Bună ziua']);
-    assert.equal(readOutbox(t.ctx.db).length, 0);
+    assert.equal((await readOutbox(t.ctx)).length, 0);
 
     const admin = await makeAdmin(t);
     const { pending } = await overview(t, admin.token);
@@ -48,14 +48,14 @@ describe('moderation dashboard', () => {
     assert.equal((await decide(rejected.id, 'approve')).statusCode, 404);
 
     assert.deepEqual(await ownerSees(), ['Bună ziua', 'Mută-te, idiotule']);
-    assert.deepEqual(readOutbox(t.ctx.db).map((p) => p.body), ['Mută-te, idiotule']);
+    assert.deepEqual((await readOutbox(t.ctx)).map((p) => p.body), ['Mută-te, idiotule']);
     const scannerSees = (await t.app.inject({ url: `/api/s/${c.shortcode}/conversation`, headers: scanHeaders(c.scanner.token, c.conversationId) })).json().messages;
     assert.deepEqual(scannerSees.map((m: { content: string; pending?: boolean }) => [m.content, m.pending ?? false]), [['Bună ziua', false], ['Mută-te, idiotule', false]]);
     assert.deepEqual((await overview(t, admin.token)).pending, []);
   });
 
   test('freeing a disputed plate lets the claimant add it, and resolving closes the claim', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const holder = await ownerWithCar(t, { plate: 'B 123 ABC' });
     const claimant = await signUp(t.app);
     const add = () => t.app.inject({ method: 'POST', url: '/api/vehicles', headers: bearer(claimant.token), payload: { nickname: '', plate: 'B123ABC' } });
@@ -78,15 +78,15 @@ describe('moderation dashboard', () => {
   });
 
   test('held messages and open reports come newest first, and no more of each than one answer holds', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t);
-    const conversation = t.ctx.repos.conversations.byId(c.conversationId);
+    const conversation = await t.ctx.repos.conversations.byId(c.conversationId);
     assert.ok(conversation);
     const count = MODERATION_LIST_MAX + 1;
     for (let i = 0; i < count; i++) {
       t.clock.advance(1000);
-      addMessage(t.ctx, conversation, { sender: 'SCANNER', content: `held ${i}`, held: true });
-      fileReport(t.ctx, { reporter: 'OWNER', reporterId: c.owner.userId, reason: 'SPAM', note: `report ${i}` });
+      await addMessage(t.ctx, conversation, { sender: 'SCANNER', content: `held ${i}`, held: true });
+      await fileReport(t.ctx, { reporter: 'OWNER', reporterId: c.owner.userId, reason: 'SPAM', note: `report ${i}` });
     }
     const admin = await makeAdmin(t);
     const first = await overview(t, admin.token);
@@ -103,7 +103,7 @@ describe('moderation dashboard', () => {
   });
 
   test('moderator paths answer 403 to everyone else and 401 without a session', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const calls = [
       { method: 'GET', url: '/api/mobile/admin' },

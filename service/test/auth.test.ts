@@ -1,6 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { each, makeTestApp, signUp, bearer, testGoogle, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { each, makeTestApp, signUp, bearer, testGoogle, TEST_PASSWORD, type TestApp, rows, column, value } from './helpers.ts';
 
 function post(t: TestApp, url: string, payload?: unknown, token?: string) {
   return t.app.inject({
@@ -13,7 +13,7 @@ function post(t: TestApp, url: string, payload?: unknown, token?: string) {
 
 describe('register and login', () => {
   test('register answers a session and the account record; login with the same password works', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const reg = await post(t, '/api/mobile/auth/register', { email: '  Ana@Tikko.Test ', password: TEST_PASSWORD, locale: 'EN' });
     assert.equal(reg.statusCode, 200);
     const body = reg.json();
@@ -22,7 +22,7 @@ describe('register and login', () => {
       { ...body.user, id: undefined },
       { id: undefined, email: 'ana@tikko.test', name: '', role: 'USER', hasPassword: true, locale: 'EN' },
     );
-    const stored = t.ctx.db.prepare('SELECT token_hash, password_hash FROM sessions JOIN users ON users.id = user_id').get() as Record<string, string>;
+    const stored = (await rows(t, 'SELECT token_hash, password_hash FROM sessions JOIN users ON users.id = user_id'))[0] as Record<string, string>;
     assert.notEqual(stored.token_hash, body.token);
     assert.ok(!stored.password_hash?.includes(TEST_PASSWORD));
 
@@ -37,7 +37,7 @@ describe('register and login', () => {
     ['unknown e-mail', { email: 'nobody@tikko.test', password: TEST_PASSWORD }],
     ['an address that is no e-mail', { email: 'a@tikko', password: TEST_PASSWORD }],
   ])('login with %s answers 401 invalid_credentials', async (_name, payload) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     await signUp(t.app, 'a@tikko.test');
     const res = await post(t, '/api/mobile/auth/login', payload);
     assert.equal(res.statusCode, 401);
@@ -45,7 +45,7 @@ describe('register and login', () => {
   });
 
   test('a second account with the same address in other letter case is email_taken', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     await signUp(t.app, 'a@tikko.test');
     const res = await post(t, '/api/mobile/auth/register', { email: 'A@TIKKO.test', password: TEST_PASSWORD, locale: 'RO' });
     assert.equal(res.statusCode, 409);
@@ -53,7 +53,7 @@ describe('register and login', () => {
   });
 
   test('repeated failed logins are rate limited, and the window passes', async () => {
-    const t = makeTestApp({ settings: { loginRateLimit: { max: 3, windowMs: 60_000 } } });
+    const t = await makeTestApp({ settings: { loginRateLimit: { max: 3, windowMs: 60_000 } } });
     await signUp(t.app, 'a@tikko.test');
     const attempt = () => post(t, '/api/mobile/auth/login', { email: 'a@tikko.test', password: 'wrong-wrong' });
     for (let i = 0; i < 3; i++) assert.equal((await attempt()).statusCode, 401);
@@ -65,7 +65,7 @@ describe('register and login', () => {
   });
 
   test('wrong passwords from one client refuse that client only; the owner signs in from elsewhere', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     await signUp(t.app, 'a@tikko.test');
     const login = (password: string, remoteAddress: string) =>
       t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', remoteAddress, payload: { email: 'a@tikko.test', password } });
@@ -78,7 +78,7 @@ describe('register and login', () => {
   });
 
   test('trying address after address from one client is limited too', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const tries = await Promise.all(
       Array.from({ length: 300 }, (_, i) =>
         t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', remoteAddress: '10.0.0.66', payload: { email: `u${i}@tikko.test`, password: 'guess' } }),
@@ -89,7 +89,7 @@ describe('register and login', () => {
   });
 
   test('an unknown address is refused after as long as a wrong password', async () => {
-    const t = makeTestApp({ settings: { loginRateLimit: { max: 1000, windowMs: 60_000 }, loginClientRateLimit: { max: 1000, windowMs: 60_000 } } });
+    const t = await makeTestApp({ settings: { loginRateLimit: { max: 1000, windowMs: 60_000 }, loginClientRateLimit: { max: 1000, windowMs: 60_000 } } });
     await signUp(t.app, 'a@tikko.test');
     const timed = async (email: string) => {
       const start = performance.now();
@@ -121,14 +121,14 @@ describe('register and login', () => {
     ['/api/mobile/auth/social', { provider: 'apple', idToken: 'x' }],
     ['/api/mobile/auth/social', { provider: 'google' }],
   ])('%s with %j answers 400 validation_error', async (url, payload) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const res = await post(t, url, payload);
     assert.equal(res.statusCode, 400);
     assert.deepEqual(res.json(), { error: 'validation_error' });
   });
 
   test('malformed JSON is a 400 and the service keeps serving', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const res = await t.app.inject({
       method: 'POST',
       url: '/api/mobile/auth/login',
@@ -141,7 +141,7 @@ describe('register and login', () => {
   });
 
   test('forgot answers the same whether or not the account exists, and for text that is no address', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     await signUp(t.app, 'a@tikko.test');
     const known = await post(t, '/api/auth/forgot', { email: 'a@tikko.test' });
     for (const email of ['b@tikko.test', 'no-dot@tikko', 'a b@tikko.test', 'ana']) {
@@ -159,7 +159,7 @@ describe('session', () => {
     ['unknown token', bearer('A'.repeat(43))],
     ['not a bearer scheme', { authorization: 'Basic abc' }],
   ])('me with %s answers 401 unauthorized', async (_name, headers) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     await signUp(t.app);
     const res = await t.app.inject({ url: '/api/mobile/auth/me', headers });
     assert.equal(res.statusCode, 401);
@@ -167,7 +167,7 @@ describe('session', () => {
   });
 
   test('me answers user, limits and prefs', async () => {
-    const t = makeTestApp({ settings: { maxActiveVehicles: 1 } });
+    const t = await makeTestApp({ settings: { maxActiveVehicles: 1 } });
     const { token, email } = await signUp(t.app);
     const res = await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) });
     assert.equal(res.statusCode, 200);
@@ -178,7 +178,7 @@ describe('session', () => {
   });
 
   test('logout revokes only that session and drops the named push token', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const first = await signUp(t.app, 'a@tikko.test');
     const second = (await post(t, '/api/mobile/auth/login', { email: 'a@tikko.test', password: TEST_PASSWORD })).json().token as string;
     await post(t, '/api/mobile/push/register', { token: 'push-1', platform: 'android' }, first.token);
@@ -188,17 +188,17 @@ describe('session', () => {
     assert.equal(out.statusCode, 200);
     assert.equal((await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(first.token) })).statusCode, 401);
     assert.equal((await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(second) })).statusCode, 200);
-    assert.deepEqual(t.ctx.db.prepare('SELECT token FROM push_tokens').pluck().all(), ['push-2']);
+    assert.deepEqual((await column(t, 'SELECT token FROM push_tokens')), ['push-2']);
   });
 
   test('logout with an empty record is accepted', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     assert.equal((await post(t, '/api/mobile/auth/logout', {}, token)).statusCode, 200);
   });
 
   test('a session expires after its lifetime', async () => {
-    const t = makeTestApp({ settings: { sessionTtlMs: 1000 } });
+    const t = await makeTestApp({ settings: { sessionTtlMs: 1000 } });
     const { token } = await signUp(t.app);
     t.clock.advance(1000);
     assert.equal((await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) })).statusCode, 401);
@@ -210,7 +210,7 @@ describe('google sign-in', () => {
     post(t, '/api/mobile/auth/social', { provider: 'google', idToken, locale: 'EN', ...extra });
 
   test('a valid token creates a password-less account, and signs into the same one later', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const first = await social(t, await testGoogle.idToken(t.clock), { name: 'Ion' });
     assert.equal(first.statusCode, 200);
     assert.deepEqual(
@@ -222,7 +222,7 @@ describe('google sign-in', () => {
   });
 
   test('a verified address of an existing account links to it', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const owner = await signUp(t.app, 'driver@gmail.test');
     const res = await social(t, await testGoogle.idToken(t.clock));
     assert.equal(res.json().user.id, owner.userId);
@@ -236,15 +236,15 @@ describe('google sign-in', () => {
     ['an expired token', (t: TestApp) => testGoogle.idToken(t.clock, { exp: Math.floor(t.clock.now().getTime() / 1000) - 10 })],
     ['a token that is not a JWT', async () => 'not-a-jwt'],
   ])('%s is refused with 401', async (_name, makeToken) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const res = await social(t, await makeToken(t));
     assert.equal(res.statusCode, 401);
     assert.deepEqual(res.json(), { error: 'invalid_token' });
-    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM users').pluck().get(), 0);
+    assert.equal((await value(t, 'SELECT COUNT(*) FROM users')), 0);
   });
 
   test('without a configured client id every token is refused', async () => {
-    const t = makeTestApp({ settings: { googleClientId: undefined } });
+    const t = await makeTestApp({ settings: { googleClientId: undefined } });
     assert.equal((await social(t, await testGoogle.idToken(t.clock))).statusCode, 401);
   });
 
@@ -252,7 +252,7 @@ describe('google sign-in', () => {
     ['no_email', { email: undefined }],
     ['email_unverified', { email_verified: false }],
   ])('a token without a usable address answers %s', async (code, claims) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const res = await social(t, await testGoogle.idToken(t.clock, claims));
     assert.equal(res.statusCode, 400);
     assert.deepEqual(res.json(), { error: code });
@@ -261,7 +261,7 @@ describe('google sign-in', () => {
 
 describe('account deletion', () => {
   test('wrong or missing password is refused and keeps the account', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     for (const payload of [{ password: 'nope-nope' }, {}]) {
       const res = await post(t, '/api/mobile/auth/delete-account', payload, token);
@@ -272,16 +272,16 @@ describe('account deletion', () => {
   });
 
   test('the right password deletes the account, its cars and its sessions', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token, userId } = await signUp(t.app);
     await post(t, '/api/vehicles', { nickname: 'Dacia', plate: 'B 123 ABC' }, token);
     const res = await post(t, '/api/mobile/auth/delete-account', { password: TEST_PASSWORD }, token);
     assert.equal(res.statusCode, 200);
     assert.equal((await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) })).statusCode, 401);
     for (const table of ['users', 'sessions', 'vehicles', 'sticker_codes']) {
-      assert.equal(t.ctx.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get(), 0, table);
+      assert.equal((await value(t, `SELECT COUNT(*) FROM ${table}`)), 0, table);
     }
-    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM users WHERE id = ?').pluck().get(userId), 0);
+    assert.equal((await value(t, 'SELECT COUNT(*) FROM users WHERE id = ?', userId)), 0);
   });
 
   each([
@@ -291,7 +291,7 @@ describe('account deletion', () => {
     ['STERG', 400],
     ['', 400],
   ])('a password-less account confirming with %j answers %i', async (confirm, status) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const token = (await post(t, '/api/mobile/auth/social', { provider: 'google', idToken: await testGoogle.idToken(t.clock) })).json().token as string;
     const res = await post(t, '/api/mobile/auth/delete-account', { confirm }, token);
     assert.equal(res.statusCode, status);

@@ -1,6 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { addCar, each, vehicleDetail, makeTestApp, send, signUp } from './helpers.ts';
+import { addCar, each, vehicleDetail, makeTestApp, send, signUp, rows, value } from './helpers.ts';
 
 describe('codes', () => {
   each([
@@ -9,7 +9,7 @@ describe('codes', () => {
     [['pause', 'revoke'], 'REVOKED'],
     [['revoke'], 'REVOKED'],
   ])('actions %j leave the code %s', async (actions, expected) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const { vehicleId, codeId } = await addCar(t, token);
     for (const action of actions) assert.equal((await send(t, 'PATCH', `/api/codes/${codeId}`, token, { action })).statusCode, 200);
@@ -22,7 +22,7 @@ describe('codes', () => {
     [['revoke', 'pause'], 'a revoked code'],
     [['pause', 'pause'], 'a paused code'],
   ])('%j is refused on %s', async (actions) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const { codeId } = await addCar(t, token);
     const results = [];
@@ -31,7 +31,7 @@ describe('codes', () => {
   });
 
   test('a new code is made only once the current one is revoked, and becomes the first', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const { vehicleId, codeId } = await addCar(t, token);
     const early = await send(t, 'POST', `/api/vehicles/${vehicleId}/codes`, token);
@@ -47,15 +47,15 @@ describe('codes', () => {
   });
 
   test('scan figures count all scans and those of the last 30 days', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const { vehicleId, codeId } = await addCar(t, token);
-    const scan = (at: string) => {
-      t.ctx.db.prepare('INSERT INTO code_scans (code_id, scanned_at) VALUES (?, ?)').run(codeId, at);
-      t.ctx.db.prepare('UPDATE sticker_codes SET scan_count = scan_count + 1, last_scan_at = ? WHERE id = ?').run(at, codeId);
+    const scan = async (at: string) => {
+      await rows(t, 'INSERT INTO code_scans (code_id, scanned_at) VALUES (?, ?)', codeId, at);
+      await rows(t, 'UPDATE sticker_codes SET scan_count = scan_count + 1, last_scan_at = ? WHERE id = ?', at, codeId);
     };
-    scan('2024-11-01T10:00:00.000Z');
-    scan('2025-01-10T10:00:00.000Z');
+    await scan('2024-11-01T10:00:00.000Z');
+    await scan('2025-01-10T10:00:00.000Z');
     const [code] = (await vehicleDetail(t, token, vehicleId)).codes;
     assert.equal(code.scanCount, 2);
     assert.equal(code.scans30d, 1);
@@ -67,7 +67,7 @@ describe('codes', () => {
     ['what=sticker&opt=bula&format=svg', 'image/svg+xml'],
     ['what=qr&opt=white&format=png', 'image/png'],
   ])('export %s answers %s', async (query, type) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const { codeId, shortcode } = await addCar(t, token);
     const res = await send(t, 'GET', `/api/codes/${codeId}/export?${query}`, token);
@@ -80,7 +80,7 @@ describe('codes', () => {
 
 describe('status', () => {
   test('a status is shown until it runs out, and can be cleared', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const { vehicleId } = await addCar(t, token);
     const until = new Date(t.clock.now().getTime() + 30 * 60_000).toISOString();
@@ -100,20 +100,20 @@ describe('status', () => {
 
 describe('plate claims', () => {
   test('claiming a plate another account holds files a report for moderators', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const holder = await signUp(t.app);
     const me = await signUp(t.app);
     await addCar(t, holder.token, { plate: 'B 123 ABC' });
     const res = await send(t, 'POST', '/api/plates/claim', me.token, { plate: ' b123abc ', note: ' It is my car ' });
     assert.equal(res.statusCode, 200);
-    const report = t.ctx.db.prepare('SELECT reporter_id, plate, note, resolved_at FROM reports').get();
+    const report = (await rows(t, 'SELECT reporter_id, plate, note, resolved_at FROM reports'))[0];
     assert.deepEqual({ ...(report as object) }, { reporter_id: me.userId, plate: 'B 123 ABC', note: 'It is my car', resolved_at: null });
   });
 
   each([['/api/plates/claim', 200], ['/api/vehicles', 409]])(
     'POST %s judges a plate padded with spaces past 20 characters by its letters (answer %s)',
     async (path, status) => {
-      const t = makeTestApp();
+      const t = await makeTestApp();
       const holder = await signUp(t.app);
       const me = await signUp(t.app);
       await addCar(t, holder.token, { plate: 'B 123 ABC' });
@@ -130,12 +130,12 @@ describe('plate claims', () => {
     ['a plate nobody holds', 'none', 409, 'plate_free'],
     ['an invalid plate', 'bad', 400, 'invalid_plate'],
   ])('claiming %s answers %s', async (_name, setup, status, code) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const me = await signUp(t.app);
     if (setup === 'mine') await addCar(t, me.token, { plate: 'B 123 ABC' });
     const res = await send(t, 'POST', '/api/plates/claim', me.token, { plate: setup === 'bad' ? 'nope' : 'B 123 ABC' });
     assert.equal(res.statusCode, status);
     assert.deepEqual(res.json(), { error: code });
-    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM reports').pluck().get(), 0);
+    assert.equal((await value(t, 'SELECT COUNT(*) FROM reports')), 0);
   });
 });

@@ -80,7 +80,7 @@ function badRequests(method: string, path: string, operation: Operation, headers
 }
 
 test('every answer to bad input is one the contract lists for its operation', async () => {
-  const t = makeTestApp({ settings: { registerRateLimit: { max: 1000, windowMs: 60_000 } } });
+  const t = await makeTestApp({ settings: { registerRateLimit: { max: 1000, windowMs: 60_000 } } });
   const document = (await t.app.inject({ url: '/api/openapi.json' })).json<{ paths: Record<string, Record<string, Operation>> }>();
   const unlisted: string[] = [];
   let asked = 0;

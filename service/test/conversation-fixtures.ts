@@ -31,8 +31,8 @@ export async function ownerWithCar(t: TestApp, car: { nickname?: string; plate?:
 }
 
 /** The template catalogue; ids by key. */
-export function templates(t: TestApp): { urgent: string; courtesy: string; byKey: Map<string, string> } {
-  const byKey = seedTemplates(t.ctx);
+export async function templates(t: TestApp): Promise<{ urgent: string; courtesy: string; byKey: Map<string, string> }> {
+  const byKey = await seedTemplates(t.ctx);
   return { urgent: byKey.get('ai_lasat_farurile_aprinse') as string, courtesy: byKey.get('geam_deschis') as string, byKey };
 }
 

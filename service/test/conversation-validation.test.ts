@@ -6,8 +6,8 @@ import { liveConversation, scanHeaders, templates } from './conversation-fixture
 type Method = 'POST' | 'PATCH';
 
 test('malformed bodies answer 400 validation_error on every path and the service keeps serving', async () => {
-  const t = makeTestApp();
-  const { urgent } = templates(t);
+  const t = await makeTestApp();
+  const { urgent } = (await templates(t));
   const c = await liveConversation(t);
   const admin = await makeAdmin(t);
   const note = (await t.app.inject({ method: 'POST', url: '/api/mobile/notes', headers: bearer(c.owner.token), payload: { content: 'Salut' } })).json();

@@ -1,13 +1,13 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, each, makeAdmin, makeTestApp, signUp } from './helpers.ts';
+import { bearer, each, makeAdmin, makeTestApp, signUp, value } from './helpers.ts';
 import { liveConversation, openConversation, ownerWithCar, scanHeaders, sendAsScanner, templates } from './conversation-fixtures.ts';
 
 const MINUTE = 60_000;
 
 describe('owner conversation', () => {
   test('the owner reads the message, answers, and the scanner sees the answer', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t, 'Ești pe aproape?');
     const expiresAt = new Date(t.clock.now().getTime() + t.ctx.settings.conversationTtlMs).toISOString();
     const read = await t.app.inject({ url: `/api/conversations/${c.conversationId}`, headers: bearer(c.owner.token) });
@@ -40,8 +40,8 @@ describe('owner conversation', () => {
   });
 
   test('a template reads in each reader\'s language and an urgent one marks the list row', async () => {
-    const t = makeTestApp();
-    const { urgent } = templates(t);
+    const t = await makeTestApp();
+    const { urgent } = (await templates(t));
     const car = await ownerWithCar(t, {}, 'EN');
     const scanner = await signUp(t.app);
     const id = await openConversation(t, scanner, car.shortcode);
@@ -54,7 +54,7 @@ describe('owner conversation', () => {
   });
 
   test('the list pages by cursor, newest activity first, and leaves out conversations with nothing to read', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const car = await ownerWithCar(t);
     const ids: string[] = [];
     for (let i = 0; i < 3; i++) {
@@ -76,7 +76,7 @@ describe('owner conversation', () => {
   });
 
   each([['take=0'], ['take=51'], ['take=abc'], ['cursor=not-a-cursor']])('list query %j answers 400', async (query) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const res = await t.app.inject({ url: `/api/mobile/conversations?${query}`, headers: bearer(token) });
     assert.equal(res.statusCode, 400);
@@ -84,7 +84,7 @@ describe('owner conversation', () => {
   });
 
   test('closing ends it and deletes the messages; purging removes it from the list', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t);
     const owner = bearer(c.owner.token);
     assert.equal((await t.app.inject({ method: 'DELETE', url: `/api/conversations/${c.conversationId}`, headers: owner })).statusCode, 200);
@@ -106,7 +106,7 @@ describe('owner conversation', () => {
   });
 
   test('when its time runs out the conversation ends and its messages are deleted', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t);
     t.clock.advance(t.ctx.settings.conversationTtlMs - 1);
     assert.equal((await t.app.inject({ url: `/api/conversations/${c.conversationId}`, headers: bearer(c.owner.token) })).json().status, 'OPEN');
@@ -114,13 +114,13 @@ describe('owner conversation', () => {
     const conversation = (await t.app.inject({ url: `/api/conversations/${c.conversationId}`, headers: bearer(c.owner.token) })).json();
     assert.equal(conversation.status, 'EXPIRED');
     assert.deepEqual(conversation.messages, []);
-    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM messages').pluck().get(), 0);
+    assert.equal((await value(t, 'SELECT COUNT(*) FROM messages')), 0);
     const poll = await t.app.inject({ url: `/api/s/${c.shortcode}/conversation`, headers: scanHeaders(c.scanner.token, c.conversationId) });
     assert.equal(poll.json().status, 'EXPIRED');
   });
 
   test('another account reaches none of the owner paths, the scanner of the conversation included', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t);
     const stranger = await signUp(t.app);
     const id = c.conversationId;
@@ -147,7 +147,7 @@ describe('owner conversation', () => {
 
 describe('blocking and reporting', () => {
   test('a block ends the conversation and keeps the scanner off every sticker of the owner for its time', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t);
     const second = await t.app.inject({ method: 'POST', url: '/api/vehicles', headers: bearer(c.owner.token), payload: { nickname: 'A doua', plate: '' } });
     const otherCode = second.json().vehicle.codes[0].shortcode as string;
@@ -169,7 +169,7 @@ describe('blocking and reporting', () => {
   });
 
   test('a report keeps a copy of the conversation for moderators after its messages are gone', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t, 'Mută-te imediat');
     await t.app.inject({ method: 'POST', url: `/api/conversations/${c.conversationId}`, headers: bearer(c.owner.token), payload: { content: 'Nu' } });
     const report = await t.app.inject({
@@ -198,7 +198,7 @@ describe('blocking and reporting', () => {
   });
 
   test('a report without details and without block leaves no note and the conversation open', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t);
     await t.app.inject({ method: 'POST', url: `/api/conversations/${c.conversationId}/report`, headers: bearer(c.owner.token), payload: { reason: 'SPAM', note: '   ', block: false } });
     const admin = await makeAdmin(t);

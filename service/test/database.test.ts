@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { bearer, makeAdmin, makeTestApp } from './helpers.ts';
+import type { SqliteDatabase } from '../src/db/sqlite/database.ts';
+import { bearer, makeAdmin, makeTestApp, onlyOn } from './helpers.ts';
 import { liveConversation, scanHeaders, templates } from './conversation-fixtures.ts';
 
-test('no request compiles a statement: each one is compiled once, when the service is built', async () => {
-  const t = makeTestApp();
-  const { courtesy } = templates(t);
+test('no request compiles a statement: each one is compiled once, when the service is built', onlyOn('sqlite'), async () => {
+  const t = await makeTestApp();
+  const { courtesy } = (await templates(t));
   const admin = bearer((await makeAdmin(t)).token);
   const compiled: string[] = [];
-  const compile = t.ctx.db.prepare.bind(t.ctx.db);
-  t.ctx.db.prepare = ((sql: string) => {
+  const { connection } = t.ctx.db as SqliteDatabase;
+  const compile = connection.prepare.bind(connection);
+  connection.prepare = ((sql: string) => {
     compiled.push(sql);
     return compile(sql);
-  }) as typeof t.ctx.db.prepare;
+  }) as typeof connection.prepare;
 
   const c = await liveConversation(t);
   const owner = bearer(c.owner.token);

@@ -22,7 +22,7 @@ console.log('done ' + JSON.stringify({ statuses }));
 `;
 
 test(`while one owner has ${EXPORTS} sticker exports drawn, another account is answered at once`, async () => {
-  const t = makeTestApp();
+  const t = await makeTestApp();
   const owner = await signUp(t.app);
   const { vehicleId, codeId } = await addCar(t, owner.token);
   // A few codes of the car, so that there is more than one drawing to make.
@@ -75,7 +75,7 @@ const checks: [string, string, (password: string) => Record<string, string>][] =
 
 for (const [name, route, body] of checks) {
   test(`overlapping wrong current passwords for ${name} are refused past the limit before any is checked`, async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const [method, url] = route.split(' ') as ['PATCH' | 'POST', string];
     const tries = await Promise.all(Array.from({ length: 200 }, (_, i) => send(t, method, url, token, body(`wrong ${i}`))));

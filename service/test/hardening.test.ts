@@ -6,9 +6,9 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { brotliCompressSync } from 'node:zlib';
 import { buildApp } from '../src/app.ts';
-import { openDatabase } from '../src/db/database.ts';
+import { openSqlite } from '../src/db/sqlite/database.ts';
 import { loadSettings } from '../src/settings.ts';
-import { bearer, makeTestApp, send, signUp, TEST_PASSWORD } from './helpers.ts';
+import { bearer, makeTestApp, send, signUp, TEST_PASSWORD, value } from './helpers.ts';
 import { liveConversation, openConversation, ownerWithCar, sendAsScanner } from './conversation-fixtures.ts';
 
 function tempDir(): string {
@@ -33,7 +33,7 @@ const cases: [string, () => Promise<void>][] = [
   [
     'a website page allows its own stylesheet, forms to this site and nothing else, and no framing',
     async () => {
-      const t = makeTestApp();
+      const t = await makeTestApp();
       const res = await t.app.inject({ url: '/privacy' });
       const style = /<style>([\s\S]*?)<\/style>/.exec(res.body)?.[1] ?? '';
       const policy = directives(res.headers['content-security-policy']);
@@ -55,7 +55,7 @@ const cases: [string, () => Promise<void>][] = [
       fs.writeFileSync(path.join(webDir, 'index.html.br'), brotliCompressSync(page));
       fs.writeFileSync(path.join(webDir, 'entry.js'), 'void 0;');
       try {
-        const t = makeTestApp({ settings: { webDir } });
+        const t = await makeTestApp({ settings: { webDir } });
         for (const [url, encoding] of [['/', 'identity'], ['/masina/abc', 'identity'], ['/', 'br'], ['/masina/abc', 'br']]) {
           const res = await t.app.inject({ url, headers: { 'accept-encoding': encoding } });
           assert.equal(res.headers['content-encoding'], encoding === 'br' ? 'br' : undefined, url);
@@ -75,7 +75,7 @@ const cases: [string, () => Promise<void>][] = [
   [
     "an API answer carries helmet's baseline too: it runs and loads nothing, and is never framed",
     async () => {
-      const t = makeTestApp();
+      const t = await makeTestApp();
       const res = await t.app.inject({ url: '/api/mobile/app-version' });
       const policy = directives(res.headers['content-security-policy']);
       assert.deepEqual([policy.get('default-src'), policy.get('frame-ancestors')], ["'none'", "'none'"]);
@@ -86,7 +86,7 @@ const cases: [string, () => Promise<void>][] = [
   [
     'answers of signed-in paths (the account photo too) and sign-in answers are never kept by a cache',
     async () => {
-      const t = makeTestApp();
+      const t = await makeTestApp();
       const { token, email } = await signUp(t.app);
       const login = await t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', payload: { email, password: TEST_PASSWORD } });
       const me = await t.app.inject({ url: '/api/mobile/auth/me', headers: bearer(token) });
@@ -100,7 +100,7 @@ const cases: [string, () => Promise<void>][] = [
   [
     'text limits count UTF-16 code units: 141 emoji are 282 and too long for 280',
     async () => {
-      const t = makeTestApp();
+      const t = await makeTestApp();
       const c = await liveConversation(t);
       const message = (content: string) => sendAsScanner(t, c.scanner, c.shortcode, c.conversationId, { type: 'FREE_TEXT', content });
       assert.equal((await message('😀'.repeat(141))).statusCode, 400);
@@ -112,13 +112,13 @@ const cases: [string, () => Promise<void>][] = [
   [
     'half a surrogate pair is refused, and nothing is stored',
     async () => {
-      const t = makeTestApp();
+      const t = await makeTestApp();
       const car = await ownerWithCar(t);
       const scanner = await signUp(t.app);
       const id = await openConversation(t, scanner, car.shortcode);
       const res = await sendAsScanner(t, scanner, car.shortcode, id, { type: 'FREE_TEXT', content: 'vin \ud83d acum' });
       assert.deepEqual([res.statusCode, res.json()], [400, { error: 'validation_error' }]);
-      assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM messages').pluck().get(), 0);
+      assert.equal((await value(t, 'SELECT COUNT(*) FROM messages')), 0);
     },
   ],
   [
@@ -139,10 +139,10 @@ const cases: [string, () => Promise<void>][] = [
       const dir = tempDir();
       try {
         const file = path.join(dir, 'data', 'tikko.sqlite');
-        const db = openDatabase(file);
-        db.prepare('INSERT INTO rate_counters (key, window_start, count) VALUES (?, ?, 1)').run('k', new Date().toISOString());
+        const db = openSqlite(file);
+        db.connection.prepare('INSERT INTO rate_counters (key, window_start, count) VALUES (?, ?, 1)').run('k', new Date().toISOString());
         for (const part of [file, `${file}-wal`]) assert.equal(fs.statSync(part).mode & 0o777, 0o600, part);
-        db.close();
+        await db.close();
       } finally {
         fs.rmSync(dir, { recursive: true, force: true });
       }

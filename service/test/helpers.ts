@@ -1,13 +1,45 @@
+import { randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 import { format } from 'node:util';
 import type { FastifyInstance } from 'fastify';
 import { generateKeyPair, exportJWK, SignJWT, createLocalJWKSet, type JWK } from 'jose';
+import pg from 'pg';
 import { buildApp } from '../src/app.ts';
 import { manualClock, type ManualClock } from '../src/clock.ts';
 import type { AppContext } from '../src/context.ts';
 import type { Database } from '../src/db/database.ts';
+import { openPostgres } from '../src/db/postgres/database.ts';
+import { openSqlite } from '../src/db/sqlite/database.ts';
 import { loadSettings, type Settings } from '../src/settings.ts';
 import { googleVerifier } from '../src/auth/google.ts';
+
+/** The run's PostgreSQL database, when the suite runs on PostgreSQL; each test gets a schema of its own in it. */
+const POSTGRES_URL = process.env.TIKKO_TEST_DATABASE_URL;
+
+export const engine = POSTGRES_URL ? 'postgres' : 'sqlite';
+
+/** Skips a test of one engine's own machinery on the other. */
+export const onlyOn = (wanted: typeof engine) => (engine === wanted ? {} : { skip: `${wanted} only` });
+
+let admin: pg.Pool | undefined;
+
+/** The address of a fresh, empty schema of the run's PostgreSQL database. */
+export async function freshSchemaUrl(): Promise<string> {
+  if (!POSTGRES_URL) throw new Error('TIKKO_TEST_DATABASE_URL is not set');
+  admin ??= new pg.Pool({ connectionString: POSTGRES_URL, max: 2, allowExitOnIdle: true });
+  const schema = `t_${randomBytes(8).toString('hex')}`;
+  await admin.query(`CREATE SCHEMA ${schema}`);
+  const url = new URL(POSTGRES_URL);
+  url.searchParams.set('options', `-c search_path=${schema}`);
+  return url.toString();
+}
+
+/** A fresh database of the engine the suite runs on: SQLite in memory, or a schema of its own. */
+export async function freshDatabase(): Promise<Database> {
+  if (!POSTGRES_URL) return openSqlite(':memory:');
+  // Few connections, let go as soon as they idle: many test files run at once against one server.
+  return openPostgres(await freshSchemaUrl(), { poolSize: 4, idleTimeoutMs: 50 });
+}
 
 export const TEST_PASSWORD = 'correct horse battery';
 export const TEST_GOOGLE_CLIENT_ID = 'test-client.apps.example';
@@ -25,8 +57,8 @@ export interface TestOverrides {
   db?: Database;
 }
 
-/** A service on a fresh in-memory database (unless given one), a manual clock and the outbox sender. */
-export function makeTestApp(overrides: TestOverrides = {}): TestApp {
+/** A service on a fresh database of the suite's engine (unless given one) and a manual clock. */
+export async function makeTestApp(overrides: TestOverrides = {}): Promise<TestApp> {
   const clock = overrides.clock ?? manualClock();
   const settings: Settings = {
     ...loadSettings({}),
@@ -34,8 +66,25 @@ export function makeTestApp(overrides: TestOverrides = {}): TestApp {
     googleClientId: TEST_GOOGLE_CLIENT_ID,
     ...overrides.settings,
   };
-  const { app, ctx } = buildApp({ settings, clock, google: testGoogle.verifier(settings.googleClientId, clock), ...(overrides.db ? { db: overrides.db } : {}) });
+  const db = overrides.db ?? (await freshDatabase());
+  const { app, ctx } = buildApp({ settings, clock, db, google: testGoogle.verifier(settings.googleClientId, clock) });
+  if (!overrides.db) app.addHook('onClose', () => db.close());
   return { app, ctx, clock };
+}
+
+/** Every row of any SQL with `?` parameters, on whichever engine the suite runs. */
+export function rows<Row = Record<string, unknown>>(t: Pick<TestApp, 'ctx'>, text: string, ...params: unknown[]): Promise<Row[]> {
+  return t.ctx.db.query<Row>(text, params);
+}
+
+/** The first column of every row. */
+export async function column(t: Pick<TestApp, 'ctx'>, text: string, ...params: unknown[]): Promise<unknown[]> {
+  return (await rows(t, text, ...params)).map((row) => Object.values(row)[0]);
+}
+
+/** The first column of the first row. */
+export async function value(t: Pick<TestApp, 'ctx'>, text: string, ...params: unknown[]): Promise<unknown> {
+  return (await column(t, text, ...params))[0];
 }
 
 let emailCounter = 0;
@@ -58,7 +107,7 @@ export async function signUp(
 /** Signs up a fresh account and makes it a moderator. */
 export async function makeAdmin(t: TestApp, email?: string): Promise<{ token: string; userId: string; email: string }> {
   const account = await signUp(t.app, email);
-  t.ctx.db.prepare("UPDATE users SET role = 'ADMIN' WHERE id = ?").run(account.userId);
+  await rows(t, "UPDATE users SET role = 'ADMIN' WHERE id = ?", account.userId);
   return account;
 }
 

@@ -1,6 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, each, makeTestApp, signUp, type TestApp } from './helpers.ts';
+import { bearer, each, makeTestApp, signUp, type TestApp, value } from './helpers.ts';
 import { readOutbox } from '../src/push/sender.ts';
 import { templates } from './conversation-fixtures.ts';
 
@@ -17,8 +17,8 @@ const driverReply = (t: TestApp, code: string, content: string) =>
 
 describe('windshield notes', () => {
   test('a note from a template, read and answered by the driver on the website', async () => {
-    const t = makeTestApp();
-    const { courtesy } = templates(t);
+    const t = await makeTestApp();
+    const { courtesy } = (await templates(t));
     const author = await signUp(t.app);
     await t.app.inject({ method: 'POST', url: '/api/mobile/push/register', headers: bearer(author.token), payload: { token: 'author-phone' } });
     const created = t.clock.now().toISOString();
@@ -58,7 +58,7 @@ describe('windshield notes', () => {
       openedAt: read.openedAt,
       last: { mine: false, content: 'Mulțumesc, <am> închis!', createdAt: t.clock.now().toISOString() },
     });
-    const [push] = readOutbox(t.ctx.db);
+    const [push] = (await readOutbox(t.ctx));
     assert.deepEqual({ token: push?.token, body: push?.body, data: push?.data }, { token: 'author-phone', body: 'Mulțumesc, <am> închis!', data: { path: `/bilet/${note.id}` } });
   });
 
@@ -70,14 +70,14 @@ describe('windshield notes', () => {
     ['a plate of 21 characters', { content: 'ok', plate: 'x'.repeat(21) }],
     ['an unknown template', { templateId: 'no-such-template' }],
   ])('a create body with %s answers 400', async (_case, payload) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const res = await t.app.inject({ method: 'POST', url: '/api/mobile/notes', headers: bearer(token), payload });
     assert.deepEqual([res.statusCode, res.json()], [400, { error: 'validation_error' }]);
   });
 
   test('objectionable texts are refused; the daily allowance answers rate_limited', async () => {
-    const t = makeTestApp({ settings: { noteRateLimit: { max: 1, windowMs: 24 * 3_600_000 } } });
+    const t = await makeTestApp({ settings: { noteRateLimit: { max: 1, windowMs: 24 * 3_600_000 } } });
     const { token } = await signUp(t.app);
     const rude = await t.app.inject({ method: 'POST', url: '/api/mobile/notes', headers: bearer(token), payload: { content: 'Ești un IDIOT' } });
     assert.deepEqual([rude.statusCode, rude.json()], [422, { error: 'objectionable' }]);
@@ -93,7 +93,7 @@ describe('windshield notes', () => {
   });
 
   test('closing deletes the messages and stops the code; expiry does the same', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const closed = await newNote(t, token, { content: 'Te rog sună-mă' });
     const expiring = await newNote(t, token, { content: 'Alt bilet' });
@@ -110,12 +110,12 @@ describe('windshield notes', () => {
       assert.match((await t.app.inject({ url: `/b/${note.code}` })).body, /Biletul s-a încheiat/);
       assert.equal((await driverReply(t, note.code, 'răspuns')).statusCode, 200);
     }
-    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM note_messages').pluck().get(), 0);
+    assert.equal((await value(t, 'SELECT COUNT(*) FROM note_messages')), 0);
     assert.deepEqual((await t.app.inject({ url: '/api/mobile/notes', headers: bearer(token) })).json(), { notes: [] });
   });
 
   test('another account reaches none of the note paths; an unknown code is a not-found page', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const author = await signUp(t.app);
     const stranger = await signUp(t.app);
     const note = await newNote(t, author.token, { content: 'Salut' });

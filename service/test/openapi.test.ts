@@ -15,7 +15,7 @@ interface Operation {
 type Document = { paths: Record<string, Record<string, Operation>> };
 
 async function published(): Promise<Document> {
-  const { app } = makeTestApp({ settings: { websiteOrigin: CONTRACT_ORIGIN } });
+  const { app } = await makeTestApp({ settings: { websiteOrigin: CONTRACT_ORIGIN } });
   const res = await app.inject({ url: '/api/openapi.json' });
   assert.equal(res.statusCode, 200);
   await app.close();
@@ -28,7 +28,7 @@ test('the committed openapi.json is what the routes publish (npm run openapi wri
 
 test('every API route is in the document with its scope, and signed-in ones carry the bearer and 401', async () => {
   const doc = await published();
-  const { app } = makeTestApp();
+  const { app } = await makeTestApp();
   await app.ready();
   const api = app.scopedRoutes().filter((route) => route.url.startsWith('/api/') && route.url !== '/api/openapi.json');
   assert.ok(api.length > 50);

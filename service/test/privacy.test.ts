@@ -1,18 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, makeTestApp, signUp } from './helpers.ts';
+import { bearer, makeTestApp, rows, signUp } from './helpers.ts';
 import { ownerWithCar, scanHeaders, templates } from './conversation-fixtures.ts';
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
 test('no answer on either side carries the other side\'s e-mail, name or account id', async () => {
-  const t = makeTestApp();
-  const { urgent } = templates(t);
+  const t = await makeTestApp();
+  const { urgent } = (await templates(t));
   const car = await ownerWithCar(t, { nickname: 'Dacia', plate: 'B 123 ABC' });
   const scanner = await signUp(t.app, 'maria.ionescu@tikko.test');
-  const rename = t.ctx.db.prepare('UPDATE users SET name = ? WHERE id = ?');
-  rename.run('Ion Popescu', car.owner.userId);
-  rename.run('Maria Ionescu', scanner.userId);
+  await rows(t, 'UPDATE users SET name = ? WHERE id = ?', 'Ion Popescu', car.owner.userId);
+  await rows(t, 'UPDATE users SET name = ? WHERE id = ?', 'Maria Ionescu', scanner.userId);
   await t.app.inject({
     method: 'PUT',
     url: `/api/mobile/vehicles/${car.vehicleId}/status`,

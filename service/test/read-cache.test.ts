@@ -58,8 +58,8 @@ each<[string, (scene: Scene) => Promise<unknown>, (poll: { statusCode: number; b
     },
   ],
 ])('a conversation read a moment ago reads anew once %s', async (_name, change, check) => {
-  const t = makeTestApp();
-  const { urgent } = templates(t);
+  const t = await makeTestApp();
+  const { urgent } = (await templates(t));
   const car = await ownerWithCar(t);
   const scanner = await signUp(t.app);
   const id = await openConversation(t, scanner, car.shortcode);

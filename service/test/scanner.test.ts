@@ -1,14 +1,14 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, each, makeTestApp, signUp, type TestApp } from './helpers.ts';
+import { bearer, each, makeTestApp, signUp, type TestApp, rows, value } from './helpers.ts';
 import { readOutbox } from '../src/push/sender.ts';
 import { liveConversation, openConversation, ownerWithCar, scanHeaders, sendAsScanner, templates } from './conversation-fixtures.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-function setCode(t: TestApp, codeId: string, status: string) {
-  t.ctx.db.prepare('UPDATE sticker_codes SET status = ? WHERE id = ?').run(status, codeId);
+async function setCode(t: TestApp, codeId: string, status: string) {
+  await rows(t, 'UPDATE sticker_codes SET status = ? WHERE id = ?', status, codeId);
 }
 
 function registerOwnerPhone(t: TestApp, token: string, push: string) {
@@ -17,8 +17,8 @@ function registerOwnerPhone(t: TestApp, token: string, push: string) {
 
 describe('scan answer', () => {
   test('an active code gives the owner status in the asked language and only the templates the owner shows', async () => {
-    const t = makeTestApp();
-    const { urgent, courtesy, byKey } = templates(t);
+    const t = await makeTestApp();
+    const { urgent, courtesy, byKey } = (await templates(t));
     const car = await ownerWithCar(t);
     const hidden = [...byKey.values()].filter((id) => id !== urgent && id !== courtesy);
     await t.app.inject({ method: 'PATCH', url: '/api/account/templates', headers: bearer(car.owner.token), payload: { hidden } });
@@ -35,7 +35,7 @@ describe('scan answer', () => {
         { id: courtesy, text: 'You left a window open.', category: 'COURTESY', icon: 'window' },
       ],
     });
-    assert.equal(t.ctx.db.prepare('SELECT scan_count FROM sticker_codes WHERE id = ?').pluck().get(car.codeId), 1);
+    assert.equal((await value(t, 'SELECT scan_count FROM sticker_codes WHERE id = ?', car.codeId)), 1);
 
     t.clock.advance(HOUR);
     assert.equal((await t.app.inject({ url: `/api/mobile/scan/${car.shortcode}`, headers: bearer(scanner.token) })).json().ownerStatus, undefined);
@@ -46,21 +46,21 @@ describe('scan answer', () => {
     ['revoked', 'REVOKED', 1, 'REVOKED'],
     ['inactive car', 'ACTIVE', 0, 'PAUSED'],
   ])('a %s sticker answers its status and offers nothing', async (_case, codeStatus, active, expected) => {
-    const t = makeTestApp();
-    templates(t);
+    const t = await makeTestApp();
+    (await templates(t));
     const car = await ownerWithCar(t);
-    setCode(t, car.codeId, codeStatus);
-    t.ctx.db.prepare('UPDATE vehicles SET is_active = ? WHERE id = ?').run(active, car.vehicleId);
+    await setCode(t, car.codeId, codeStatus);
+    (await rows(t, 'UPDATE vehicles SET is_active = ? WHERE id = ?', active, car.vehicleId));
     const scanner = await signUp(t.app);
     assert.deepEqual((await t.app.inject({ url: `/api/mobile/scan/${car.shortcode}`, headers: bearer(scanner.token) })).json(), { status: expected, templates: [] });
     assert.deepEqual((await t.app.inject({ method: 'POST', url: `/api/s/${car.shortcode}`, headers: bearer(scanner.token) })).json(), { status: expected });
   });
 
   test('the owner\'s own sticker answers OWN without counting a scan; an unknown code NOT_FOUND', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const car = await ownerWithCar(t);
     assert.deepEqual((await t.app.inject({ url: `/api/mobile/scan/${car.shortcode}`, headers: bearer(car.owner.token) })).json(), { status: 'OWN', vehicleId: car.vehicleId, templates: [] });
-    assert.equal(t.ctx.db.prepare('SELECT scan_count FROM sticker_codes WHERE id = ?').pluck().get(car.codeId), 0);
+    assert.equal((await value(t, 'SELECT scan_count FROM sticker_codes WHERE id = ?', car.codeId)), 0);
     assert.equal((await t.app.inject({ url: '/api/mobile/scan/zzzz9999', headers: bearer(car.owner.token) })).json().status, 'NOT_FOUND');
     assert.equal((await t.app.inject({ url: `/api/mobile/scan/${car.shortcode}` })).statusCode, 401);
   });
@@ -68,7 +68,7 @@ describe('scan answer', () => {
 
 describe('scanner conversation', () => {
   test('reopening continues the same conversation, with or without the header, until it ends', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t, 'prima');
     const again = await t.app.inject({ method: 'POST', url: `/api/s/${c.shortcode}`, headers: scanHeaders(c.scanner.token, c.conversationId) });
     assert.equal(again.json().conversationId, c.conversationId);
@@ -83,7 +83,7 @@ describe('scanner conversation', () => {
   });
 
   test('the header must name the caller\'s own conversation on this sticker', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t);
     const other = await ownerWithCar(t);
     const stranger = await signUp(t.app);
@@ -107,8 +107,8 @@ describe('scanner conversation', () => {
   });
 
   test('each message notifies the owner\'s phones in the owner\'s language, urgent ones on the urgent channel', async () => {
-    const t = makeTestApp();
-    const { urgent, courtesy } = templates(t);
+    const t = await makeTestApp();
+    const { urgent, courtesy } = (await templates(t));
     const car = await ownerWithCar(t, { nickname: 'Dacia' }, 'EN');
     await registerOwnerPhone(t, car.owner.token, 'phone-1');
     const scanner = await signUp(t.app);
@@ -117,7 +117,7 @@ describe('scanner conversation', () => {
       assert.equal((await sendAsScanner(t, scanner, car.shortcode, id, payload)).statusCode, 200);
     }
     const data = { conversationId: id, path: `/conversatie/${id}` };
-    assert.deepEqual(readOutbox(t.ctx.db).map(({ userId, token, category, channel, title, body, data: d }) => ({ userId, token, category, channel, title, body, data: d })), [
+    assert.deepEqual((await readOutbox(t.ctx)).map(({ userId, token, category, channel, title, body, data: d }) => ({ userId, token, category, channel, title, body, data: d })), [
       { userId: car.owner.userId, token: 'phone-1', category: 'TIKKO_MESSAGE', channel: 'urgent', title: 'Urgent · Dacia', body: 'You left your headlights on!', data },
       { userId: car.owner.userId, token: 'phone-1', category: 'TIKKO_MESSAGE', channel: 'messages', title: 'New message · Dacia', body: 'You left a window open.', data },
       { userId: car.owner.userId, token: 'phone-1', category: 'TIKKO_MESSAGE', channel: 'messages', title: 'New message · Dacia', body: 'Salut', data },
@@ -125,26 +125,26 @@ describe('scanner conversation', () => {
   });
 
   test('the owner\'s preferences decide which messages notify', async () => {
-    const t = makeTestApp();
-    const { urgent, courtesy } = templates(t);
+    const t = await makeTestApp();
+    const { urgent, courtesy } = (await templates(t));
     const car = await ownerWithCar(t);
     await registerOwnerPhone(t, car.owner.token, 'phone-1');
-    t.ctx.db.prepare('UPDATE users SET prefs_json = ? WHERE id = ?').run(JSON.stringify({ notifyCourtesy: false, notifyFreeText: false }), car.owner.userId);
+    await rows(t, 'UPDATE users SET prefs_json = ? WHERE id = ?', JSON.stringify({ notifyCourtesy: false, notifyFreeText: false }), car.owner.userId);
     const scanner = await signUp(t.app);
     const id = await openConversation(t, scanner, car.shortcode);
     for (const payload of [{ type: 'PREDEFINED', templateId: courtesy }, { type: 'FREE_TEXT', content: 'Salut' }, { type: 'PREDEFINED', templateId: urgent }]) {
       await sendAsScanner(t, scanner, car.shortcode, id, payload);
     }
-    assert.deepEqual(readOutbox(t.ctx.db).map((p) => p.channel), ['urgent']);
+    assert.deepEqual((await readOutbox(t.ctx)).map((p) => p.channel), ['urgent']);
   });
 
   test('a scanner who asked for pushes hears the driver\'s answer in their own language', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t);
     const push = await t.app.inject({ method: 'POST', url: `/api/s/${c.shortcode}/push`, headers: scanHeaders(c.scanner.token, c.conversationId), payload: { token: 'scanner-phone', platform: 'android', locale: 'en' } });
     assert.equal(push.statusCode, 200);
     await t.app.inject({ method: 'POST', url: `/api/conversations/${c.conversationId}`, headers: bearer(c.owner.token), payload: { content: 'Vin acum' } });
-    const [sent] = readOutbox(t.ctx.db).filter((p) => p.token === 'scanner-phone');
+    const [sent] = (await readOutbox(t.ctx)).filter((p) => p.token === 'scanner-phone');
     assert.deepEqual(
       { userId: sent?.userId, channel: sent?.channel, title: sent?.title, body: sent?.body, data: sent?.data },
       { userId: null, channel: 'messages', title: 'The driver replied', body: 'Vin acum', data: { path: `/sticker/${c.shortcode}` } },
@@ -152,8 +152,8 @@ describe('scanner conversation', () => {
   });
 
   test('a template the owner hides cannot be sent, and a template message is answered in the scanner\'s language', async () => {
-    const t = makeTestApp();
-    const { urgent, courtesy } = templates(t);
+    const t = await makeTestApp();
+    const { urgent, courtesy } = (await templates(t));
     const car = await ownerWithCar(t);
     await t.app.inject({ method: 'PATCH', url: '/api/account/templates', headers: bearer(car.owner.token), payload: { hidden: [courtesy] } });
     const scanner = await signUp(t.app, undefined, 'EN');
@@ -165,7 +165,7 @@ describe('scanner conversation', () => {
   });
 
   test('too many messages in the window answer 429 rate_limited and the service keeps serving', async () => {
-    const t = makeTestApp({ settings: { messageRateLimit: { max: 2, windowMs: MINUTE } } });
+    const t = await makeTestApp({ settings: { messageRateLimit: { max: 2, windowMs: MINUTE } } });
     const c = await liveConversation(t);
     assert.equal((await sendAsScanner(t, c.scanner, c.shortcode, c.conversationId, { type: 'FREE_TEXT', content: 'doi' })).statusCode, 200);
     const limited = await sendAsScanner(t, c.scanner, c.shortcode, c.conversationId, { type: 'FREE_TEXT', content: 'trei' });
@@ -176,7 +176,7 @@ describe('scanner conversation', () => {
   });
 
   test('opening new conversations on one sticker is rate limited', async () => {
-    const t = makeTestApp({ settings: { stickerRateLimit: { max: 1, windowMs: HOUR } } });
+    const t = await makeTestApp({ settings: { stickerRateLimit: { max: 1, windowMs: HOUR } } });
     const car = await ownerWithCar(t);
     await openConversation(t, await signUp(t.app), car.shortcode);
     const res = await t.app.inject({ method: 'POST', url: `/api/s/${car.shortcode}`, headers: bearer((await signUp(t.app)).token) });
@@ -184,12 +184,12 @@ describe('scanner conversation', () => {
   });
 
   test('a scanner report reaches moderators with the conversation copied', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const c = await liveConversation(t, 'Bună');
     await t.app.inject({ method: 'POST', url: `/api/conversations/${c.conversationId}`, headers: bearer(c.owner.token), payload: { content: 'Pleacă' } });
     const res = await t.app.inject({ method: 'POST', url: `/api/s/${c.shortcode}/report`, headers: scanHeaders(c.scanner.token, c.conversationId), payload: { reason: 'THREAT' } });
     assert.equal(res.statusCode, 200);
-    const row = t.ctx.db.prepare('SELECT reporter, reason, shortcode, transcript_json FROM reports').get() as Record<string, string>;
+    const row = (await rows(t, 'SELECT reporter, reason, shortcode, transcript_json FROM reports'))[0] as Record<string, string>;
     assert.deepEqual({ ...row, transcript_json: JSON.parse(row.transcript_json as string) }, {
       reporter: 'SCANNER',
       reason: 'THREAT',
@@ -205,7 +205,7 @@ describe('plate lookup', () => {
     ['B123ABC', 'ACTIVE'],
     ['CJ 07 XYZ', 'NOT_FOUND'],
   ])('%j answers %j', async (typed, status) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const car = await ownerWithCar(t, { plate: 'B 123 ABC' });
     const scanner = await signUp(t.app);
     const res = await t.app.inject({ url: `/api/mobile/plate/${encodeURIComponent(typed)}`, headers: bearer(scanner.token) });
@@ -213,22 +213,22 @@ describe('plate lookup', () => {
   });
 
   test('own car, closed plate contact, paused and revoked codes', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const car = await ownerWithCar(t, { plate: 'B 123 ABC' });
     const scanner = await signUp(t.app);
     const lookup = async (token: string) => (await t.app.inject({ url: '/api/mobile/plate/B%20123%20ABC', headers: bearer(token) })).json();
     assert.deepEqual(await lookup(car.owner.token), { status: 'OWN', vehicleId: car.vehicleId });
-    setCode(t, car.codeId, 'PAUSED');
+    await setCode(t, car.codeId, 'PAUSED');
     assert.deepEqual(await lookup(scanner.token), { status: 'PAUSED' });
-    setCode(t, car.codeId, 'REVOKED');
+    await setCode(t, car.codeId, 'REVOKED');
     assert.deepEqual(await lookup(scanner.token), { status: 'UNAVAILABLE' });
-    setCode(t, car.codeId, 'ACTIVE');
+    await setCode(t, car.codeId, 'ACTIVE');
     await t.app.inject({ method: 'PATCH', url: `/api/vehicles/${car.vehicleId}`, headers: bearer(car.owner.token), payload: { plateContact: false } });
     assert.deepEqual(await lookup(scanner.token), { status: 'NOT_FOUND' });
   });
 
   test('a text that is no plate answers invalid_plate; the daily allowance answers rate_limited', async () => {
-    const t = makeTestApp({ settings: { plateLookupRateLimit: { max: 2, windowMs: 24 * HOUR } } });
+    const t = await makeTestApp({ settings: { plateLookupRateLimit: { max: 2, windowMs: 24 * HOUR } } });
     const { token } = await signUp(t.app);
     for (const typed of ['ABC', '%20', '<b>']) {
       const res = await t.app.inject({ url: `/api/mobile/plate/${encodeURIComponent(typed)}`, headers: bearer(token) });

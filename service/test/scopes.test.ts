@@ -78,7 +78,7 @@ const sorted = (rows: readonly (readonly string[])[]) => rows.map((row) => row.j
 
 test('every route is registered in the scope that guards it', async () => {
   // CORS and the web folder add their routes only when configured.
-  const { app } = makeTestApp({ settings: { appOrigin: 'https://app.tikko.test', webDir: import.meta.dirname } });
+  const { app } = await makeTestApp({ settings: { appOrigin: 'https://app.tikko.test', webDir: import.meta.dirname } });
   await app.ready();
   const registered = app.scopedRoutes().map(({ method, url, scope }) => [method, url, String(scope)]);
   assert.deepEqual(sorted(registered), sorted(ROUTES));
@@ -86,7 +86,7 @@ test('every route is registered in the scope that guards it', async () => {
 });
 
 test('a route registered outside every scope stops the service from starting', async () => {
-  const { app } = makeTestApp();
+  const { app } = await makeTestApp();
   app.get('/api/forgotten', async () => ({ ok: true }));
   await assert.rejects(async () => app.ready(), /outside every scope: GET \/api\/forgotten/);
 });

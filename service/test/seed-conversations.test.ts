@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, makeTestApp, type TestApp } from './helpers.ts';
+import { bearer, makeTestApp, type TestApp, value } from './helpers.ts';
 import { seedDemo, DEMO_OWNER, DEMO_SECOND } from '../src/seed.ts';
 import { seedTemplates, TEMPLATE_CATALOGUE } from '../src/seed-conversations.ts';
 
@@ -10,7 +10,7 @@ async function login(t: TestApp, email: string) {
 }
 
 test('the demo holds the catalogue in both languages, a live conversation both sides can read, and a note', async () => {
-  const t = makeTestApp({ settings: { demoPassword: 'demo-pass-1' } });
+  const t = await makeTestApp({ settings: { demoPassword: 'demo-pass-1' } });
   await seedDemo(t.ctx);
   const owner = await login(t, DEMO_OWNER);
   const second = await login(t, DEMO_SECOND);
@@ -33,6 +33,6 @@ test('the demo holds the catalogue in both languages, a live conversation both s
   assert.equal(notes.length, 1);
   assert.equal(notes[0].plate, 'CJ 07 XYZ');
 
-  seedTemplates(t.ctx);
-  assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM templates').pluck().get(), TEMPLATE_CATALOGUE.length);
+  await seedTemplates(t.ctx);
+  assert.equal((await value(t, 'SELECT COUNT(*) FROM templates')), TEMPLATE_CATALOGUE.length);
 });

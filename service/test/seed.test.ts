@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, makeTestApp, type TestApp } from './helpers.ts';
+import { bearer, makeTestApp, type TestApp, column, value } from './helpers.ts';
 import { seedDemo, DEMO_ADMIN, DEMO_OWNER, DEMO_SECOND } from '../src/seed.ts';
 
 async function login(t: TestApp, email: string, password: string) {
@@ -10,7 +10,7 @@ async function login(t: TestApp, email: string, password: string) {
 }
 
 test('seeding with configured passwords loads the demo owner, a second owner and a moderator', async () => {
-  const t = makeTestApp({ settings: { demoPassword: 'demo-pass-1', adminPassword: 'admin-pass-1' } });
+  const t = await makeTestApp({ settings: { demoPassword: 'demo-pass-1', adminPassword: 'admin-pass-1' } });
   const result = await seedDemo(t.ctx);
   assert.ok(result.signIns.every((s) => s.password === undefined), 'configured passwords are not echoed');
 
@@ -18,7 +18,7 @@ test('seeding with configured passwords loads the demo owner, a second owner and
   assert.equal(owner.user.name, 'Andrei Pop');
   await login(t, DEMO_SECOND, 'demo-pass-1');
   assert.equal((await login(t, DEMO_ADMIN, 'admin-pass-1')).user.role, 'ADMIN');
-  const hashes = t.ctx.db.prepare<[], string>('SELECT password_hash FROM users').pluck().all();
+  const hashes = (await column(t, 'SELECT password_hash FROM users')) as string[];
   assert.equal(new Set(hashes.map((hash) => hash.split('$')[4])).size, 3, 'every account has a salt of its own');
 
   const dashboard = (await t.app.inject({ url: '/api/mobile/dashboard', headers: bearer(owner.token) })).json();
@@ -30,7 +30,7 @@ test('seeding with configured passwords loads the demo owner, a second owner and
 });
 
 test('without configured passwords they are generated, returned once, and a second run changes nothing', async () => {
-  const t = makeTestApp();
+  const t = await makeTestApp();
   const first = await seedDemo(t.ctx);
   const owner = first.signIns.find((s) => s.email === DEMO_OWNER)?.password;
   const admin = first.signIns.find((s) => s.email === DEMO_ADMIN)?.password;
@@ -41,6 +41,6 @@ test('without configured passwords they are generated, returned once, and a seco
   const again = await seedDemo(t.ctx);
   assert.equal(again.seeded, undefined);
   assert.ok(again.signIns.every((s) => s.password === undefined));
-  assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM vehicles').pluck().get(), 2);
+  assert.equal((await value(t, 'SELECT COUNT(*) FROM vehicles')), 2);
   await login(t, DEMO_OWNER, owner);
 });

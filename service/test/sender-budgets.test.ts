@@ -38,8 +38,8 @@ const floods: [string, (t: TestApp, code: string) => Promise<number[]>][] = [
 
 for (const [name, flood] of floods) {
   test(`a flood from ${name} is refused, and every other scanner still gets through`, async () => {
-    const t = makeTestApp();
-    const { urgent } = templates(t);
+    const t = await makeTestApp();
+    const { urgent } = (await templates(t));
     const car = await ownerWithCar(t);
 
     const statuses = await flood(t, car.shortcode);
@@ -56,8 +56,8 @@ for (const [name, flood] of floods) {
 }
 
 test("twelve website visitors' ten messages each use up the visitors' ceiling of a sticker, not the signed-in scanners'", async () => {
-  const t = makeTestApp();
-  const { urgent } = templates(t);
+  const t = await makeTestApp();
+  const { urgent } = (await templates(t));
   const car = await ownerWithCar(t);
   const statuses: number[] = [];
   for (let visitor = 1; visitor <= 12; visitor++) {
@@ -73,7 +73,7 @@ test("twelve website visitors' ten messages each use up the visitors' ceiling of
 });
 
 test('website visitors are counted by their IPv6 /64, so a new address in the same /64 brings no new budget', async () => {
-  const t = makeTestApp();
+  const t = await makeTestApp();
   const car = await ownerWithCar(t);
   const max = t.ctx.settings.messageRateLimit.max;
   for (let i = 1; i <= max; i++) assert.equal((await postFromWebsite(t, car.shortcode, `2001:db8:7:7::${i}`, { type: 'FREE_TEXT', content: `${i}` })).statusCode, 200);
@@ -82,7 +82,7 @@ test('website visitors are counted by their IPv6 /64, so a new address in the sa
 });
 
 test('behind a trusted proxy, website visitors are told apart by the address it forwards, and nobody else may say', async () => {
-  const t = makeTestApp({ settings: { trustedProxies: '127.0.0.1' } });
+  const t = await makeTestApp({ settings: { trustedProxies: '127.0.0.1' } });
   const car = await ownerWithCar(t);
   const post = (from: string, forwarded: string) =>
     t.app.inject({

@@ -17,7 +17,7 @@ each<[string, (t: TestApp, device: string) => Promise<unknown>]>([
   ['the account is deleted from another device', (t, device) => send(t, 'POST', '/api/mobile/auth/delete-account', device, { password: TEST_PASSWORD })],
   ['the session runs out', async (t) => t.clock.advance(t.ctx.settings.sessionTtlMs)],
 ])('a remembered session stops working at once when %s', async (_name, act) => {
-  const t = makeTestApp();
+  const t = await makeTestApp();
   const { token, other } = await twoDevices(t);
   await act(t, token);
   const res = await send(t, 'GET', '/api/mobile/auth/me', other);
@@ -25,8 +25,8 @@ each<[string, (t: TestApp, device: string) => Promise<unknown>]>([
 });
 
 test('a new account language words the next answer without a language header', async () => {
-  const t = makeTestApp();
-  const { urgent } = templates(t);
+  const t = await makeTestApp();
+  const { urgent } = (await templates(t));
   const { token } = await signUp(t.app, undefined, 'RO');
   const text = async () => (await t.app.inject({ url: '/api/mobile/templates', headers: bearer(token) })).json().templates.find((tpl: { id: string }) => tpl.id === urgent).text;
   assert.equal(await text(), 'Ai lăsat farurile aprinse!');

@@ -40,7 +40,7 @@ describe('web app folder', () => {
     ['/masina/abc123', 200, 'app'],
     ['/conversatie/x?y=1', 200, 'app'],
   ])('GET %s answers %i with %j', async (url, status, content) => {
-    const { app } = makeTestApp({ settings: { webDir } });
+    const { app } = await makeTestApp({ settings: { webDir } });
     const res = await app.inject({ url });
     assert.equal(res.statusCode, status);
     assert.ok(res.body.includes(content), res.body);
@@ -49,14 +49,14 @@ describe('web app folder', () => {
   each([['/../outside.txt'], ['/%2e%2e/outside.txt'], ['/assets/..%2f..%2foutside.txt'], ['/.env']])(
     'GET %s never reaches a file outside the folder or a dot-file',
     async (url) => {
-      const { app } = makeTestApp({ settings: { webDir } });
+      const { app } = await makeTestApp({ settings: { webDir } });
       const res = await app.inject({ url });
       assert.ok(!res.body.includes('outside') && !res.body.includes('SECRET'), res.body);
     },
   );
 
   test('unknown API paths answer JSON 404, never the app', async () => {
-    const { app } = makeTestApp({ settings: { webDir } });
+    const { app } = await makeTestApp({ settings: { webDir } });
     for (const [method, url] of [['GET', '/api/nothing'], ['POST', '/api/mobile/nothing'], ['DELETE', '/masina/x']] as const) {
       const res = await app.inject({ method, url });
       assert.equal(res.statusCode, 404);
@@ -65,7 +65,7 @@ describe('web app folder', () => {
   });
 
   test('a malformed address is bad input, not a crash', async () => {
-    const { app } = makeTestApp({ settings: { webDir } });
+    const { app } = await makeTestApp({ settings: { webDir } });
     const res = await app.inject({ url: '/api/mobile/vehicles/%E0%A4%A' });
     assert.equal(res.statusCode, 400);
     assert.deepEqual(res.json(), { error: 'validation_error' });
@@ -79,7 +79,7 @@ describe('web app folder', () => {
     ['br;q=0, gzip', 'gzip'],
     [undefined, undefined],
   ])('a script asked for with Accept-Encoding %j goes out as %j, varying on the header', async (accepted, encoding) => {
-    const { app } = makeTestApp({ settings: { webDir } });
+    const { app } = await makeTestApp({ settings: { webDir } });
     const res = await app.inject({ url: ENTRY, headers: accepted === undefined ? {} : { 'accept-encoding': accepted } });
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-encoding'], encoding);
@@ -90,7 +90,7 @@ describe('web app folder', () => {
   });
 
   test('a content-named file is kept for a year; the page, under any address, is asked for again', async () => {
-    const { app } = makeTestApp({ settings: { webDir } });
+    const { app } = await makeTestApp({ settings: { webDir } });
     const script = await app.inject({ url: ENTRY, headers: { 'accept-encoding': 'br' } });
     assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
     for (const url of ['/', '/index.html', '/masina/abc', '/assets/app.js']) {
@@ -100,7 +100,7 @@ describe('web app folder', () => {
   });
 
   test('a missing file is 404, not the app in its place', async () => {
-    const { app } = makeTestApp({ settings: { webDir } });
+    const { app } = await makeTestApp({ settings: { webDir } });
     for (const url of ['/x.js', '/assets/gone.png', '/_expo/static/js/web/entry-ffffffffffffffffffffffffffffffff.js?v=1']) {
       const res = await app.inject({ url });
       assert.equal(res.statusCode, 404, url);
@@ -109,7 +109,7 @@ describe('web app folder', () => {
   });
 
   test('the API answers as before beside the web folder', async () => {
-    const { app } = makeTestApp({ settings: { webDir } });
+    const { app } = await makeTestApp({ settings: { webDir } });
     const res = await app.inject({ url: '/api/mobile/app-version', headers: { 'accept-encoding': 'br, gzip' } });
     assert.equal(res.statusCode, 200);
     assert.match(String(res.headers['content-type']), /application\/json/);
@@ -119,7 +119,7 @@ describe('web app folder', () => {
   });
 
   test('without a web folder unknown pages answer a 404 page', async () => {
-    const { app } = makeTestApp();
+    const { app } = await makeTestApp();
     const res = await app.inject({ url: '/masina/abc', headers: { 'accept-language': 'en' } });
     assert.equal(res.statusCode, 404);
     assert.match(String(res.headers['content-type']), /text\/html/);
@@ -127,7 +127,7 @@ describe('web app folder', () => {
 });
 
 each([[true], [false]])('robots.txt is text that keeps sticker and note pages out of search indexes (web app served: %s)', async (served) => {
-  const { app } = makeTestApp({ settings: served ? { webDir } : {} });
+  const { app } = await makeTestApp({ settings: served ? { webDir } : {} });
   const res = await app.inject({ url: '/robots.txt' });
   assert.equal(res.statusCode, 200);
   assert.match(String(res.headers['content-type']), /^text\/plain/);
@@ -138,7 +138,7 @@ each([[true], [false]])('robots.txt is text that keeps sticker and note pages ou
 
 describe('website pages', () => {
   each([['/privacy'], ['/terms'], ['/dashboard'], ['/dashboard/vehicles/abc'], ['/dashboard/add']])('GET %s is an HTML page', async (url) => {
-    const { app } = makeTestApp({ settings: { webDir } });
+    const { app } = await makeTestApp({ settings: { webDir } });
     const res = await app.inject({ url, headers: { 'accept-language': 'en-GB,en;q=0.9' } });
     assert.equal(res.statusCode, 200);
     assert.match(String(res.headers['content-type']), /text\/html/);
@@ -148,7 +148,7 @@ describe('website pages', () => {
 
 test('"open in the app" goes to the web app on this site when it is served, else to the phone app', async () => {
   for (const settings of [{ webDir }, {}]) {
-    const t = makeTestApp({ settings });
+    const t = await makeTestApp({ settings });
     const { shortcode } = await ownerWithCar(t);
     const onSite = 'webDir' in settings;
     const sticker = await t.app.inject({ url: `/s/${shortcode}` });
@@ -162,7 +162,7 @@ describe('CORS', () => {
   const appOrigin = 'https://app.tikko.test';
 
   test('the configured origin may call the API, with a preflight', async () => {
-    const { app } = makeTestApp({ settings: { appOrigin } });
+    const { app } = await makeTestApp({ settings: { appOrigin } });
     const preflight = await app.inject({
       method: 'OPTIONS',
       url: '/api/mobile/auth/login',
@@ -180,7 +180,7 @@ describe('CORS', () => {
     [appOrigin, 'https://evil.example'],
     [undefined, 'https://app.tikko.test'],
   ])('with the allowed origin %j, a request from %s gets no CORS headers', async (configured, origin) => {
-    const { app } = makeTestApp({ settings: { appOrigin: configured } });
+    const { app } = await makeTestApp({ settings: { appOrigin: configured } });
     const res = await app.inject({ url: '/api/mobile/app-version', headers: { origin } });
     assert.equal(res.headers['access-control-allow-origin'], undefined);
     const preflight = await app.inject({ method: 'OPTIONS', url: '/api/vehicles', headers: { origin, 'access-control-request-method': 'POST' } });

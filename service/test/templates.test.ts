@@ -12,8 +12,8 @@ async function ownerList(t: TestApp, token: string, language = 'ro') {
 
 describe('owner templates', () => {
   test('every active template in order, with whether the owner shows it; the hidden list is replaced whole', async () => {
-    const t = makeTestApp();
-    const { urgent, courtesy, byKey } = templates(t);
+    const t = await makeTestApp();
+    const { urgent, courtesy, byKey } = (await templates(t));
     const { token } = await signUp(t.app);
     const all = await ownerList(t, token, 'en');
     assert.equal(all.length, byKey.size);
@@ -28,7 +28,7 @@ describe('owner templates', () => {
   });
 
   each<[Record<string, unknown>]>([[{}], [{ hidden: 'id' }], [{ hidden: [1] }], [{ hidden: [''] }]])('hidden body %j answers 400', async (payload) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const res = await t.app.inject({ method: 'PATCH', url: '/api/account/templates', headers: bearer(token), payload });
     assert.deepEqual([res.statusCode, res.json()], [400, { error: 'validation_error' }]);
@@ -37,8 +37,8 @@ describe('owner templates', () => {
 
 describe('template editor', () => {
   test('a moderator creates, edits, deletes and shows again a template; owners see the changes at once', async () => {
-    const t = makeTestApp();
-    templates(t);
+    const t = await makeTestApp();
+    (await templates(t));
     const admin = await makeAdmin(t);
     const owner = await signUp(t.app);
     const created = await t.app.inject({ method: 'POST', url: '/api/admin/templates', headers: bearer(admin.token), payload: NEW_TEMPLATE });
@@ -65,8 +65,8 @@ describe('template editor', () => {
   });
 
   test('a key used by another template answers key_taken, on creation and on edit', async () => {
-    const t = makeTestApp();
-    const { urgent } = templates(t);
+    const t = await makeTestApp();
+    const { urgent } = (await templates(t));
     const admin = await makeAdmin(t);
     const taken = await t.app.inject({ method: 'POST', url: '/api/admin/templates', headers: bearer(admin.token), payload: { ...NEW_TEMPLATE, key: 'geam_deschis' } });
     assert.deepEqual([taken.statusCode, taken.json()], [409, { error: 'key_taken' }]);
@@ -87,14 +87,14 @@ describe('template editor', () => {
     ['a position over 10000', { sortOrder: 10001 }],
     ['a fractional position', { sortOrder: 1.5 }],
   ])('a template with %s answers 400', async (_case, change) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const admin = await makeAdmin(t);
     const res = await t.app.inject({ method: 'POST', url: '/api/admin/templates', headers: bearer(admin.token), payload: { ...NEW_TEMPLATE, ...change } });
     assert.deepEqual([res.statusCode, res.json()], [400, { error: 'validation_error' }]);
   });
 
   test('an unknown template id answers 404', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const admin = await makeAdmin(t);
     for (const method of ['PATCH', 'DELETE'] as const) {
       const res = await t.app.inject({ method, url: '/api/admin/templates/nope', headers: bearer(admin.token), ...(method === 'PATCH' ? { payload: { isActive: true } } : {}) });

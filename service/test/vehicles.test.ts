@@ -1,6 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { addCar, each, vehicleDetail, makeTestApp, send, signUp, type Method } from './helpers.ts';
+import { addCar, each, vehicleDetail, makeTestApp, send, signUp, type Method, value } from './helpers.ts';
 import { parsePlate } from '../src/plates/plates.ts';
 
 describe('plates', () => {
@@ -21,7 +21,7 @@ describe('plates', () => {
 
 describe('adding cars', () => {
   test('a new car has an active code whose address is on the website, and shows on the dashboard', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const res = await send(t, 'POST', '/api/vehicles', token, { nickname: ' Dacia ', plate: 'b123abc' });
     const vehicle = res.json().vehicle;
@@ -38,7 +38,7 @@ describe('adding cars', () => {
   });
 
   test('empty name and plate are stored as no name and no plate', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const { vehicleId } = await addCar(t, token);
     const { vehicle } = await vehicleDetail(t, token, vehicleId);
@@ -47,7 +47,7 @@ describe('adding cars', () => {
   });
 
   test('the active-car limit answers free_limit, for new cars and for turning one back on', async () => {
-    const t = makeTestApp({ settings: { maxActiveVehicles: 1 } });
+    const t = await makeTestApp({ settings: { maxActiveVehicles: 1 } });
     const { token } = await signUp(t.app);
     const first = await addCar(t, token);
     const refused = await send(t, 'POST', '/api/vehicles', token, { nickname: '', plate: '' });
@@ -69,7 +69,7 @@ describe('adding cars', () => {
     ['a plate on another of my cars', 'mine', 409, 'plate_yours'],
     ['an invalid plate', 'none', 400, 'invalid_plate'],
   ])('adding a car with %s answers %s', async (_name, holder, status, code) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const me = await signUp(t.app);
     const other = await signUp(t.app);
     if (holder === 'other') await addCar(t, other.token, { plate: 'B 123 ABC' });
@@ -82,7 +82,7 @@ describe('adding cars', () => {
 
 describe('changing a car', () => {
   test('rename, plate, contact and active flag are saved; the car keeps its own plate', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const { vehicleId } = await addCar(t, token, { plate: 'B 123 ABC' });
     const res = await send(t, 'PATCH', `/api/vehicles/${vehicleId}`, token, { nickname: 'Logan', plate: 'B123ABC', plateContact: false });
@@ -94,7 +94,7 @@ describe('changing a car', () => {
   });
 
   test('a freed plate can be taken by someone else', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const a = await signUp(t.app);
     const b = await signUp(t.app);
     const car = await addCar(t, a.token, { plate: 'CJ 07 XYZ' });
@@ -103,12 +103,12 @@ describe('changing a car', () => {
   });
 
   test('deleting a car removes it and its codes', async () => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const { vehicleId } = await addCar(t, token);
     assert.equal((await send(t, 'DELETE', `/api/vehicles/${vehicleId}`, token)).statusCode, 200);
     assert.equal((await send(t, 'GET', `/api/mobile/vehicles/${vehicleId}`, token)).statusCode, 404);
-    assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM sticker_codes').pluck().get(), 0);
+    assert.equal((await value(t, 'SELECT COUNT(*) FROM sticker_codes')), 0);
   });
 
   each<[Method, string, unknown]>([
@@ -132,7 +132,7 @@ describe('changing a car', () => {
     ['GET', '/api/codes/{c}/export?what=qr&format=gif', undefined],
     ['POST', '/api/plates/claim', { note: 'mine' }],
   ])('%s %s with %j answers 400 and changes nothing', async (method, path, payload) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const { token } = await signUp(t.app);
     const car = await addCar(t, token, { nickname: 'Dacia' });
     const before = await vehicleDetail(t, token, car.vehicleId);
@@ -155,7 +155,7 @@ describe('access', () => {
     ['PUT', '/api/mobile/vehicles/{v}/status', { key: 'nearby', until: '2025-01-15T11:00:00.000Z' }],
     ['DELETE', '/api/mobile/vehicles/{v}/status', undefined],
   ])("%s %s on another owner's car answers 404 and leaves it alone", async (method, path, payload) => {
-    const t = makeTestApp();
+    const t = await makeTestApp();
     const owner = await signUp(t.app);
     const intruder = await signUp(t.app);
     const car = await addCar(t, owner.token, { nickname: 'Dacia', plate: 'B 123 ABC' });
@@ -172,7 +172,7 @@ describe('access', () => {
   each([['GET /api/mobile/dashboard'], ['POST /api/vehicles'], ['POST /api/plates/claim'], ['GET /api/codes/x/export']])(
     '%s without a session answers 401',
     async (line) => {
-      const t = makeTestApp();
+      const t = await makeTestApp();
       const [method, url] = line.split(' ') as [Method, string];
       const res = await t.app.inject({ method, url, ...(method === 'POST' ? { payload: {} } : {}) });
       assert.equal(res.statusCode, 401);

@@ -1,6 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, makeTestApp, type TestApp } from './helpers.ts';
+import { bearer, makeTestApp, type TestApp, rows, value } from './helpers.ts';
 import { readOutbox } from '../src/push/sender.ts';
 import { ownerWithCar, templates } from './conversation-fixtures.ts';
 
@@ -17,8 +17,8 @@ function scanOf(body: string): string {
 }
 
 async function setup() {
-  const t = makeTestApp();
-  const ids = templates(t);
+  const t = await makeTestApp();
+  const ids = (await templates(t));
   const car = await ownerWithCar(t, { nickname: 'Dacia' });
   await t.app.inject({ method: 'POST', url: '/api/mobile/push/register', headers: bearer(car.owner.token), payload: { token: 'owner-phone' } });
   return { t, car, ...ids };
@@ -33,7 +33,7 @@ describe('sticker page on the website', () => {
     const page = await t.app.inject({ url: `/s/${car.shortcode.toUpperCase()}`, headers: { 'accept-language': 'en' } });
     assert.equal(page.statusCode, 200);
     assert.match(page.body, /You left your headlights on!/);
-    assert.equal(t.ctx.db.prepare('SELECT scan_count FROM sticker_codes WHERE id = ?').pluck().get(car.codeId), 1);
+    assert.equal((await value(t, 'SELECT scan_count FROM sticker_codes WHERE id = ?', car.codeId)), 1);
 
     const first = await post(t, car.shortcode, { type: 'PREDEFINED', templateId: urgent }, 'en');
     assert.equal(first.statusCode, 200);
@@ -41,7 +41,7 @@ describe('sticker page on the website', () => {
     assert.equal(first.headers.location, undefined);
     const [conversation] = await ownerConversations(t, car.owner.token);
     assert.equal(conversation?.last?.text, 'Ai lăsat farurile aprinse!');
-    assert.deepEqual(readOutbox(t.ctx.db).map((p) => p.channel), ['urgent']);
+    assert.deepEqual((await readOutbox(t.ctx)).map((p) => p.channel), ['urgent']);
 
     const written = await post(t, car.shortcode, { type: 'FREE_TEXT', content: 'Sunt lângă mașină <acum>', scan });
     assert.match(written.body, /Sunt lângă mașină &lt;acum&gt;/);
@@ -78,7 +78,7 @@ describe('sticker page on the website', () => {
     assert.equal((await post(t, car.shortcode, { type: 'NONSENSE' })).statusCode, 400);
     assert.deepEqual(await ownerConversations(t, car.owner.token), []);
 
-    t.ctx.db.prepare("UPDATE sticker_codes SET status = 'PAUSED' WHERE id = ?").run(car.codeId);
+    (await rows(t, "UPDATE sticker_codes SET status = 'PAUSED' WHERE id = ?", car.codeId));
     assert.match((await t.app.inject({ url: `/s/${car.shortcode}` })).body, /Cod în pauză/);
     assert.match((await post(t, car.shortcode, { type: 'FREE_TEXT', content: 'hei' })).body, /Cod în pauză/);
     const unknown = await t.app.inject({ url: '/s/zzzz9999' });
@@ -87,8 +87,8 @@ describe('sticker page on the website', () => {
   });
 
   test('new website conversations on one sticker are rate limited', async () => {
-    const t = makeTestApp({ settings: { messageRateLimit: { max: 1, windowMs: 60_000 } } });
-    const { courtesy } = templates(t);
+    const t = await makeTestApp({ settings: { messageRateLimit: { max: 1, windowMs: 60_000 } } });
+    const { courtesy } = (await templates(t));
     const car = await ownerWithCar(t);
     assert.equal((await post(t, car.shortcode, { type: 'PREDEFINED', templateId: courtesy })).statusCode, 200);
     const limited = await post(t, car.shortcode, { type: 'FREE_TEXT', content: 'încă o dată' });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { bearer, makeTestApp, signUp, type TestApp } from './helpers.ts';
+import { bearer, makeTestApp, signUp, type TestApp, value } from './helpers.ts';
 import { ownerWithCar } from './conversation-fixtures.ts';
 
 const GUESSER = '10.0.0.66';
 const read = (t: TestApp, url: string, remoteAddress: string) => t.app.inject({ url, remoteAddress });
 
 test('an address guessing codes is refused, then even for codes that exist, until its window passes', async () => {
-  const t = makeTestApp();
+  const t = await makeTestApp();
   const writer = await signUp(t.app);
   const note = (await t.app.inject({ method: 'POST', url: '/api/mobile/notes', headers: bearer(writer.token), payload: { content: 'Geamul e deschis' } })).json();
   const car = await ownerWithCar(t);
@@ -29,17 +29,17 @@ test('an address guessing codes is refused, then even for codes that exist, unti
 });
 
 test("a visitor's scans of a sticker count once in a window, however often they open it", async () => {
-  const t = makeTestApp();
+  const t = await makeTestApp();
   const car = await ownerWithCar(t);
   const scanner = await signUp(t.app);
-  const scans = () => t.ctx.db.prepare('SELECT scan_count FROM sticker_codes WHERE id = ?').pluck().get(car.codeId);
+  const scans = () => value(t, 'SELECT scan_count FROM sticker_codes WHERE id = ?', car.codeId);
 
   for (let i = 0; i < 500; i++) await read(t, `/s/${car.shortcode}`, GUESSER);
-  assert.equal(scans(), 1);
+  assert.equal(await scans(), 1);
   await read(t, `/s/${car.shortcode}`, '10.0.0.2');
   for (let i = 0; i < 3; i++) await t.app.inject({ url: `/api/mobile/scan/${car.shortcode}`, headers: bearer(scanner.token) });
-  assert.equal(scans(), 3);
+  assert.equal(await scans(), 3);
   t.clock.advance(t.ctx.settings.scanCountWindowMs);
   await read(t, `/s/${car.shortcode}`, GUESSER);
-  assert.equal(scans(), 4);
+  assert.equal(await scans(), 4);
 });

@@ -3,13 +3,15 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import DatabaseConstructor from 'better-sqlite3';
-import { openDatabase, type Database } from '../src/db/database.ts';
-import { bearer, each, makeTestApp, send, signUp, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import DatabaseConstructor, { type Database } from 'better-sqlite3';
+import { openSqlite, type SqliteDatabase } from '../src/db/sqlite/database.ts';
+import { bearer, each, makeTestApp, onlyOn, send, signUp, TEST_PASSWORD, type TestApp, value } from './helpers.ts';
 import { liveConversation, scanHeaders, type Account } from './conversation-fixtures.ts';
 import type { InjectOptions } from 'fastify';
 
 /** Notes, for every request, which commit it waits for and whether a transaction was still open as its answer left. */
+const connectionOf = (t: TestApp): Database => (t.ctx.db as SqliteDatabase).connection;
+
 function watch(t: TestApp) {
   const commits: unknown[] = [];
   const uncommitted: string[] = [];
@@ -18,7 +20,7 @@ function watch(t: TestApp) {
     done();
   });
   t.app.addHook('onResponse', (req, _reply, done) => {
-    if (t.ctx.db.inTransaction) uncommitted.push(req.url);
+    if (connectionOf(t).inTransaction) uncommitted.push(req.url);
     done();
   });
   return { commits, uncommitted };
@@ -27,27 +29,27 @@ function watch(t: TestApp) {
 const replies = (t: TestApp, token: string, id: string, n: number) =>
   Promise.all(Array.from({ length: n }, (_, i) => t.app.inject({ method: 'POST', url: `/api/conversations/${id}`, headers: bearer(token), payload: { content: `răspuns ${i}` } })));
 
-test('writes arriving together share one commit, and none is answered before it', async () => {
-  const t = makeTestApp();
+test('writes arriving together share one commit, and none is answered before it', onlyOn('sqlite'), async () => {
+  const t = await makeTestApp();
   const seen = watch(t);
   const c = await liveConversation(t);
   seen.commits.length = 0;
   const results = await replies(t, c.owner.token, c.conversationId, 5);
   assert.deepEqual(results.map((res) => res.statusCode), [200, 200, 200, 200, 200]);
-  assert.equal(t.ctx.db.prepare('SELECT COUNT(*) FROM messages').pluck().get(), 6);
+  assert.equal((await value(t, 'SELECT COUNT(*) FROM messages')), 6);
   assert.deepEqual(seen.uncommitted, []);
   assert.equal(seen.commits.length, 5);
   assert.ok(seen.commits[0] instanceof Promise);
   assert.equal(new Set(seen.commits).size, 1);
 });
 
-test('a commit that fails answers every request of its batch with an error and keeps none of their writes', async () => {
-  const t = makeTestApp();
+test('a commit that fails answers every request of its batch with an error and keeps none of their writes', onlyOn('sqlite'), async () => {
+  const t = await makeTestApp();
   t.app.addHook('preHandler', (req, _reply, done) => {
     if (req.headers['x-break-commit']) {
       // A row whose conversation does not exist: the deferred foreign key fails the commit itself.
-      t.ctx.db.pragma('defer_foreign_keys = ON');
-      t.ctx.db.prepare("INSERT INTO messages (id, conversation_id, sender, content, created_at) VALUES ('x', 'none', 'OWNER', 'x', 'x')").run();
+      connectionOf(t).pragma('defer_foreign_keys = ON');
+      connectionOf(t).prepare("INSERT INTO messages (id, conversation_id, sender, content, created_at) VALUES ('x', 'none', 'OWNER', 'x', 'x')").run();
     }
     done();
   });
@@ -112,9 +114,9 @@ each<[string, (t: TestApp, account: Account, round: number, reader: Database) =>
 ])('%s made after hashing a password is committed before its answer leaves, while other writes keep batches open', async (_name, prepare) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tikko-batches-'));
   const file = path.join(dir, 'tikko.sqlite');
-  const db = openDatabase(file);
+  const db = openSqlite(file);
   const reader = new DatabaseConstructor(file, { readonly: true });
-  const t = makeTestApp({ db });
+  const t = await makeTestApp({ db });
   try {
     const seen: boolean[] = [];
     let watched: Late | undefined;
@@ -142,7 +144,7 @@ each<[string, (t: TestApp, account: Account, round: number, reader: Database) =>
   } finally {
     await t.app.close();
     reader.close();
-    db.close();
+    await db.close();
     fs.rmSync(dir, { recursive: true, force: true });
   }
 });
@@ -150,11 +152,11 @@ each<[string, (t: TestApp, account: Account, round: number, reader: Database) =>
 // Whether a batch is open at the moment a hash completes is up to the event loop: several tries make sure one is.
 const ROUNDS = 6;
 
-test('on a full disk every write that fails is answered with the one error body, and reads still work', async () => {
-  const t = makeTestApp({ settings: { registerRateLimit: { max: 1000, windowMs: 60_000 } } });
+test('on a full disk every write that fails is answered with the one error body, and reads still work', onlyOn('sqlite'), async () => {
+  const t = await makeTestApp({ settings: { registerRateLimit: { max: 1000, windowMs: 60_000 } } });
   const c = await liveConversation(t);
   // No page more than it has: a write that needs one fails as it would on a full disk.
-  t.ctx.db.pragma(`max_page_count = ${String(t.ctx.db.pragma('page_count', { simple: true }))}`);
+  connectionOf(t).pragma(`max_page_count = ${String(connectionOf(t).pragma('page_count', { simple: true }))}`);
   const signUps = Array.from({ length: 60 }, (_, i) =>
     t.app.inject({ method: 'POST', url: '/api/mobile/auth/register', payload: { email: `full${i}@tikko.test`, password: TEST_PASSWORD } }),
   );

@@ -1,4 +1,4 @@
-import type { AppContext } from '../context.ts';
+import { transaction, type AppContext } from '../context.ts';
 import { newId } from '../ids.ts';
 import type { Locale } from '../locale.ts';
 import { refuse, type Refusal } from '../refusal.ts';
@@ -25,11 +25,11 @@ export function normalizeEmail(email: string): string {
 }
 
 /** The caller's account; one deleted meanwhile answers like an ended session. */
-export function accountOf(ctx: AppContext, userId: string): UserRow | Refusal {
-  return ctx.repos.accounts.byId(userId) ?? refuse('unauthorized');
+export async function accountOf(ctx: AppContext, userId: string): Promise<UserRow | Refusal> {
+  return (await ctx.repos.accounts.byId(userId)) ?? refuse('unauthorized');
 }
 
-export function findUserByEmail(ctx: AppContext, email: string): UserRow | undefined {
+export function findUserByEmail(ctx: AppContext, email: string): Promise<UserRow | undefined> {
   return ctx.repos.accounts.byEmail(normalizeEmail(email));
 }
 
@@ -42,9 +42,9 @@ export interface NewUser {
   locale: Locale;
 }
 
-export function insertUser(ctx: AppContext, user: NewUser): UserRow {
+export async function insertUser(ctx: AppContext, user: NewUser): Promise<UserRow> {
   const id = newId();
-  ctx.repos.accounts.insert({
+  await ctx.repos.accounts.insert({
     id,
     email: user.email,
     name: user.name ?? '',
@@ -54,7 +54,7 @@ export function insertUser(ctx: AppContext, user: NewUser): UserRow {
     locale: user.locale,
     createdAt: ctx.clock.now().toISOString(),
   });
-  return ctx.repos.accounts.byId(id) as UserRow;
+  return (await ctx.repos.accounts.byId(id)) as UserRow;
 }
 
 /** Moderators have no limit; everyone else has the configured one. */
@@ -62,25 +62,25 @@ export function maxActiveVehicles(ctx: AppContext, role: string): number | undef
   return role === 'ADMIN' ? undefined : ctx.settings.maxActiveVehicles;
 }
 
-export function limitsRecord(ctx: AppContext, userId: string, role: string): LimitsRecord {
+export async function limitsRecord(ctx: AppContext, userId: string, role: string): Promise<LimitsRecord> {
   const max = maxActiveVehicles(ctx, role);
-  return { activeVehicles: ctx.repos.vehicles.countActiveOf(userId), ...(max === undefined ? {} : { maxActiveVehicles: max }) };
+  return { activeVehicles: await ctx.repos.vehicles.countActiveOf(userId), ...(max === undefined ? {} : { maxActiveVehicles: max }) };
 }
 
 /**
  * Removes the account and, through the foreign keys, everything it owns: sessions (so every
  * token stops working), push tokens, cars, codes and what hangs off them.
  */
-export function deleteAccount(ctx: AppContext, userId: string): void {
-  ctx.db.transaction(() => {
-    ctx.repos.push.dropOutboxOf(userId);
-    ctx.repos.accounts.remove(userId);
-  })();
+export async function deleteAccount(ctx: AppContext, userId: string): Promise<void> {
+  await transaction(ctx, async (tx) => {
+    await tx.repos.push.dropOutboxOf(userId);
+    await tx.repos.accounts.remove(userId);
+  });
   ctx.sessions.forgetAccount(userId);
 }
 
-export function setLocale(ctx: AppContext, userId: string, locale: Locale): void {
-  ctx.repos.accounts.setLocale(userId, locale);
+export async function setLocale(ctx: AppContext, userId: string, locale: Locale): Promise<void> {
+  await ctx.repos.accounts.setLocale(userId, locale);
   // Requests without a language header fall back to the account's.
   ctx.sessions.forgetAccount(userId);
 }

@@ -15,48 +15,49 @@ const DAY = 24 * 60 * 60 * 1000;
 export const MODERATION_LIST_MAX = 50;
 
 /** Figures, the newest held messages of running conversations, the newest open reports and every template. */
-export function moderationOverview(ctx: AppContext): z.infer<typeof overview> {
+export async function moderationOverview(ctx: AppContext): Promise<z.infer<typeof overview>> {
   const now = ctx.clock.now();
   const { accounts, vehicles, codes, conversations } = ctx.repos;
   return {
     stats: {
-      users: accounts.count(),
-      vehicles: vehicles.countActive(),
-      activeCodes: codes.countActive(),
-      scans: codes.countScans(),
-      scans24h: codes.countScansSince(new Date(now.getTime() - DAY).toISOString()),
-      openConversations: conversations.countOpen(now.toISOString()),
+      users: await accounts.count(),
+      vehicles: await vehicles.countActive(),
+      activeCodes: await codes.countActive(),
+      scans: await codes.countScans(),
+      scans24h: await codes.countScansSince(new Date(now.getTime() - DAY).toISOString()),
+      openConversations: await conversations.countOpen(now.toISOString()),
     },
-    pending: conversations.held(now.toISOString(), MODERATION_LIST_MAX).map((row) => ({
+    pending: (await conversations.held(now.toISOString(), MODERATION_LIST_MAX)).map((row) => ({
       id: row.id,
       context: `Sticker #${row.shortcode}${row.plate ? ` · ${row.plate}` : ''}`,
       createdAt: row.created_at,
       content: row.content,
     })),
-    reports: openReports(ctx, MODERATION_LIST_MAX),
-    templates: allTemplates(ctx),
+    reports: await openReports(ctx, MODERATION_LIST_MAX),
+    templates: await allTemplates(ctx),
   };
 }
 
-/** A held message either reaches the owner (and notifies them now) or is deleted. */
-export function decideHeld(ctx: AppContext, id: string, action: 'approve' | 'reject'): Refusal | undefined {
+/**
+ * A held message either reaches the owner (and notifies them now) or is deleted; of two moderators
+ * deciding at once, the second finds it decided.
+ */
+export async function decideHeld(ctx: AppContext, id: string, action: 'approve' | 'reject'): Promise<Refusal | undefined> {
   const now = ctx.clock.now().toISOString();
   const repo = ctx.repos.conversations;
-  const message = repo.heldById(id, now);
+  const message = await repo.heldById(id, now);
   if (!message) return refuse('not_found');
-  if (action === 'reject') {
-    repo.deleteMessage(id);
-    return undefined;
-  }
-  repo.release(message, now);
-  const conversation = repo.byId(message.conversation_id);
+  if (action === 'reject') return (await repo.rejectHeld(id)) ? undefined : refuse('not_found');
+  if (!(await repo.release(message, now))) return refuse('not_found');
+  const conversation = await repo.byId(message.conversation_id);
   if (conversation) {
-    notifyOwner(ctx, conversation, { content: message.content, kind: 'free' }, { nickname: ctx.repos.vehicles.nickname(conversation.vehicle_id) });
+    const nickname = await ctx.repos.vehicles.nickname(conversation.vehicle_id);
+    await notifyOwner(ctx, conversation, { content: message.content, kind: 'free' }, { nickname });
   }
   return undefined;
 }
 
 /** Frees a disputed plate: the car holding it keeps everything but the plate. */
-export function freePlate(ctx: AppContext, plate: string): Refusal | undefined {
-  return ctx.repos.vehicles.freePlate(plateKey(plate)) ? undefined : refuse('not_found');
+export async function freePlate(ctx: AppContext, plate: string): Promise<Refusal | undefined> {
+  return (await ctx.repos.vehicles.freePlate(plateKey(plate))) ? undefined : refuse('not_found');
 }

@@ -19,9 +19,9 @@ export interface NewReport {
 }
 
 /** Files a report with a copy of the conversation as it stands, since its messages will be deleted. */
-export function fileReport(ctx: AppContext, report: NewReport): string {
+export async function fileReport(ctx: AppContext, report: NewReport): Promise<string> {
   const id = newId();
-  ctx.repos.reports.insert({
+  await ctx.repos.reports.insert({
     id,
     reporter: report.reporter,
     reporter_id: report.reporterId,
@@ -37,8 +37,8 @@ export function fileReport(ctx: AppContext, report: NewReport): string {
 }
 
 /** The newest open reports, at most `limit`. */
-export function openReports(ctx: AppContext, limit: number): ModerationReport[] {
-  return ctx.repos.reports.open(limit).map((row) => ({
+export async function openReports(ctx: AppContext, limit: number): Promise<ModerationReport[]> {
+  return (await ctx.repos.reports.open(limit)).map((row) => ({
     id: row.id,
     reason: row.reason,
     createdAt: row.created_at,
@@ -51,6 +51,6 @@ export function openReports(ctx: AppContext, limit: number): ModerationReport[] 
 }
 
 /** Marks a report resolved; false when there is no such report. */
-export function resolveReport(ctx: AppContext, id: string): boolean {
+export function resolveReport(ctx: AppContext, id: string): Promise<boolean> {
   return ctx.repos.reports.resolve(id, ctx.clock.now().toISOString());
 }

@@ -1,4 +1,5 @@
-import type { Database } from 'better-sqlite3';
+import type { Queries } from '../db/database.ts';
+import { sql } from '../db/statements.ts';
 import type { ReportReason } from './reports.ts';
 
 export interface ReportRow {
@@ -14,21 +15,23 @@ export interface ReportRow {
   created_at: string;
 }
 
+const insert = sql<ReportRow>(
+  `INSERT INTO reports (id, reporter, reporter_id, reason, conversation_id, shortcode, plate, note, transcript_json, created_at)
+   VALUES (@id, @reporter, @reporter_id, @reason, @conversation_id, @shortcode, @plate, @note, @transcript_json, @created_at)`,
+);
+const open = sql<[number], ReportRow>(
+  `SELECT id, reporter, reporter_id, reason, conversation_id, shortcode, plate, note, transcript_json, created_at
+   FROM reports WHERE resolved_at IS NULL ORDER BY created_at DESC, rowid DESC LIMIT CAST(? AS INTEGER)`,
+);
+const resolve = sql<[string, string]>('UPDATE reports SET resolved_at = COALESCE(resolved_at, ?) WHERE id = ?');
+
 /** The `reports` table: what owners and scanners report, and plate claims. */
-export function reportRepository(db: Database) {
-  const insert = db.prepare<[ReportRow]>(
-    `INSERT INTO reports (id, reporter, reporter_id, reason, conversation_id, shortcode, plate, note, transcript_json, created_at)
-     VALUES (@id, @reporter, @reporter_id, @reason, @conversation_id, @shortcode, @plate, @note, @transcript_json, @created_at)`,
-  );
-  const open = db.prepare<[number], ReportRow>(
-    'SELECT * FROM reports WHERE resolved_at IS NULL ORDER BY created_at DESC, rowid DESC LIMIT CAST(? AS INTEGER)',
-  );
-  const resolve = db.prepare<[string, string]>('UPDATE reports SET resolved_at = COALESCE(resolved_at, ?) WHERE id = ?');
+export function reportRepository(q: Queries) {
   return {
-    insert: (row: ReportRow) => void insert.run(row),
+    insert: (row: ReportRow) => q.run(insert, row),
     /** The newest open reports, at most `limit`. */
-    open: (limit: number) => open.all(limit),
+    open: (limit: number) => q.all(open, [limit]),
     /** False when there is no such report. */
-    resolve: (id: string, at: string) => resolve.run(at, id).changes > 0,
+    resolve: async (id: string, at: string) => (await q.run(resolve, [at, id])) > 0,
   };
 }

@@ -18,8 +18,8 @@ export const adminRoutes: Routes = (app, ctx) => {
   app.patch(
     '/api/admin/messages/:id',
     { schema: { operationId: 'decideHeldMessage', summary: 'Let a held message through or reject it', params: idParams, body: messageDecision, response: answers(okAnswer, 'not_found') } },
-    (req) => {
-      orRefuse(decideHeld(ctx, req.params.id, req.body.action));
+    async (req) => {
+      orRefuse(await decideHeld(ctx, req.params.id, req.body.action));
       return OK;
     },
   );
@@ -27,19 +27,19 @@ export const adminRoutes: Routes = (app, ctx) => {
   app.patch(
     '/api/admin/reports/:id',
     { schema: { operationId: 'resolveReport', summary: 'Mark a report resolved', params: idParams, body: resolveBody, response: answers(okAnswer, 'not_found') } },
-    (req) => {
-      if (!resolveReport(ctx, req.params.id)) throw refuse('not_found');
+    async (req) => {
+      if (!(await resolveReport(ctx, req.params.id))) throw refuse('not_found');
       return OK;
     },
   );
 
-  app.patch('/api/admin/plates', { schema: { operationId: 'freePlate', summary: 'Free a disputed plate from the car holding it', body: platePatch, response: answers(okAnswer, 'not_found') } }, (req) => {
-    orRefuse(freePlate(ctx, req.body.plate));
+  app.patch('/api/admin/plates', { schema: { operationId: 'freePlate', summary: 'Free a disputed plate from the car holding it', body: platePatch, response: answers(okAnswer, 'not_found') } }, async (req) => {
+    orRefuse(await freePlate(ctx, req.body.plate));
     return OK;
   });
 
   app.post('/api/admin/templates', { schema: { operationId: 'createTemplate', summary: 'Add a message template', body: templateFields, response: created(templateAnswer, 'key_taken') } }, async (req, reply) => {
-    const template = orRefuse(createTemplate(ctx, req.body));
+    const template = orRefuse(await createTemplate(ctx, req.body));
     reply.status(201);
     return { template };
   });
@@ -47,11 +47,11 @@ export const adminRoutes: Routes = (app, ctx) => {
   app.patch(
     '/api/admin/templates/:id',
     { schema: { operationId: 'editTemplate', summary: 'Change a message template', params: idParams, body: templatePatch, response: answers(templateAnswer, 'not_found', 'key_taken') } },
-    (req) => ({ template: orRefuse(editTemplate(ctx, req.params.id, req.body)) }),
+    async (req) => ({ template: orRefuse(await editTemplate(ctx, req.params.id, req.body)) }),
   );
 
-  app.delete('/api/admin/templates/:id', { schema: { operationId: 'hideTemplate', summary: 'Take a message template out of use', params: idParams, response: answers(okAnswer, 'not_found') } }, (req) => {
-    orRefuse(hideTemplate(ctx, req.params.id));
+  app.delete('/api/admin/templates/:id', { schema: { operationId: 'hideTemplate', summary: 'Take a message template out of use', params: idParams, response: answers(okAnswer, 'not_found') } }, async (req) => {
+    orRefuse(await hideTemplate(ctx, req.params.id));
     return OK;
   });
 };

@@ -1,24 +1,20 @@
 import { findUserByEmail, insertUser, normalizeEmail, accountRecord } from '../account/records.ts';
 import type { UserRow } from '../account/repository.ts';
-import type { AppContext } from '../context.ts';
+import { transaction, type AppContext } from '../context.ts';
 import type { Locale } from '../locale.ts';
 import { refuse, Refusal } from '../refusal.ts';
-import type { Budget } from '../rate-limits.ts';
+import type { Budget } from '../rate-limits/limiter.ts';
 import type { GoogleIdentity } from './google.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import type { SignIn } from './schemas.ts';
 
 const CONFIRM_WORDS = new Set(['ȘTERGE', 'ŞTERGE', 'STERGE', 'DELETE']);
 
-function signedIn(ctx: AppContext, user: UserRow): SignIn {
-  return { token: ctx.sessions.create(user.id), user: accountRecord(user) };
-}
-
-/** Signs in after an `await`: the session joins a write batch the answer waits for. */
-function signedInLater(ctx: AppContext, user: UserRow | (() => UserRow | Refusal)): Promise<SignIn | Refusal> {
-  return ctx.writes.run(() => {
-    const account = typeof user === 'function' ? user() : user;
-    return account instanceof Refusal ? account : signedIn(ctx, account);
+/** Signs in after an `await`: the account (found or made by `user`) and its session in one unit of work. */
+function signedIn(ctx: AppContext, user: (tx: AppContext) => Promise<UserRow | Refusal>): Promise<SignIn | Refusal> {
+  return transaction(ctx, async (tx) => {
+    const account = await user(tx);
+    return account instanceof Refusal ? account : { token: await tx.sessions.create(account.id), user: accountRecord(account) };
   });
 }
 
@@ -27,12 +23,12 @@ function signedInLater(ctx: AppContext, user: UserRow | (() => UserRow | Refusal
  * cannot all slip past the limit; a right password gives its count back, so only failures add up.
  */
 export async function triedPassword(ctx: AppContext, budgets: readonly Budget[], password: string, stored: string | null | undefined): Promise<boolean | Refusal> {
-  const limited = ctx.limits.hitEach(budgets);
+  const limited = await ctx.limits.hitEach(budgets);
   if (limited) return limited;
   const right = await verifyPassword(password, stored);
   if (right) {
-    await ctx.writes.run(() => {
-      for (const [key] of budgets) ctx.limits.giveBack(key);
+    await transaction(ctx, async (tx) => {
+      for (const [key] of budgets) await tx.limits.giveBack(key);
     });
   }
   return right;
@@ -46,7 +42,7 @@ export async function triedPassword(ctx: AppContext, budgets: readonly Budget[],
  */
 export async function logIn(ctx: AppContext, email: string, password: string, client: string): Promise<SignIn | Refusal> {
   const { loginRateLimit, loginClientRateLimit } = ctx.settings;
-  const user = findUserByEmail(ctx, email);
+  const user = await findUserByEmail(ctx, email);
   const right = await triedPassword(
     ctx,
     [
@@ -58,7 +54,7 @@ export async function logIn(ctx: AppContext, email: string, password: string, cl
   );
   if (right instanceof Refusal) return right;
   if (!user || !right) return refuse('invalid_credentials');
-  return signedInLater(ctx, user);
+  return signedIn(ctx, () => Promise.resolve(user));
 }
 
 /** Checks the current password of a change that needs it; wrong tries are limited per account. */
@@ -73,13 +69,13 @@ export async function register(
   form: { email: string; password: string; locale: Locale },
   clientIp: string,
 ): Promise<SignIn | Refusal> {
-  const limited = ctx.limits.hit(`register:${clientIp}`, ctx.settings.registerRateLimit);
+  const limited = await ctx.limits.hit(`register:${clientIp}`, ctx.settings.registerRateLimit);
   if (limited) return limited;
-  if (findUserByEmail(ctx, form.email)) return refuse('email_taken');
+  if (await findUserByEmail(ctx, form.email)) return refuse('email_taken');
   const passwordHash = await hashPassword(form.password);
-  return signedInLater(ctx, () =>
-    // A parallel sign-up with the same address may have won while hashing.
-    findUserByEmail(ctx, form.email) ? refuse('email_taken') : insertUser(ctx, { email: form.email, passwordHash, locale: form.locale }),
+  return signedIn(ctx, async (tx) =>
+    // A parallel sign-up with the same address, here or on another instance, may have won while hashing.
+    (await findUserByEmail(tx, form.email)) ? refuse('email_taken') : insertUser(tx, { email: form.email, passwordHash, locale: form.locale }),
   );
 }
 
@@ -93,27 +89,27 @@ export async function googleSignIn(
   } catch {
     return refuse('invalid_token');
   }
-  return signedInLater(ctx, () => googleUser(ctx, identity, form.name, form.locale));
+  return signedIn(ctx, (tx) => googleUser(tx, identity, form.name, form.locale));
 }
 
-function googleUser(ctx: AppContext, identity: GoogleIdentity, name: string | undefined, locale: Locale): UserRow | Refusal {
+async function googleUser(ctx: AppContext, identity: GoogleIdentity, name: string | undefined, locale: Locale): Promise<UserRow | Refusal> {
   const accounts = ctx.repos.accounts;
-  const linked = accounts.byGoogleSub(identity.sub);
+  const linked = await accounts.byGoogleSub(identity.sub);
   if (linked) return linked;
   if (!identity.email) return refuse('no_email');
   // Linking to an existing account by address is only safe once Google vouches for it.
   if (!identity.emailVerified) return refuse('email_unverified');
   const email = normalizeEmail(identity.email);
-  const existing = accounts.byEmail(email);
+  const existing = await accounts.byEmail(email);
   if (existing) {
     if (existing.google_sub !== null) return refuse('email_taken');
-    accounts.setGoogleSub(existing.id, identity.sub);
+    await accounts.setGoogleSub(existing.id, identity.sub);
     return { ...existing, google_sub: identity.sub };
   }
   return insertUser(ctx, { email, name: name ?? identity.name?.slice(0, 60) ?? '', passwordHash: null, googleSub: identity.sub, locale });
 }
 
-export function forgotPassword(ctx: AppContext, email: string): Refusal | undefined {
+export function forgotPassword(ctx: AppContext, email: string): Promise<Refusal | undefined> {
   // The answer never tells whether the address has an account.
   return ctx.limits.hit(`forgot:${email}`, ctx.settings.loginRateLimit);
 }

@@ -1,5 +1,5 @@
-import type { Database } from 'better-sqlite3';
-import type { ReadCaches } from '../db/read-cache.ts';
+import { NOTHING_CACHED, type Queries } from '../db/database.ts';
+import { sql } from '../db/statements.ts';
 import type { Locale } from '../locale.ts';
 
 /** What a request needs to know about whoever sent it, read with the session. */
@@ -10,30 +10,29 @@ export interface SessionCaller {
   expiresAt: string;
 }
 
-/** The `sessions` table; tokens are kept only as hashes. */
-export function sessionRepository(db: Database, reads: ReadCaches) {
-  const insert = db.prepare<[string, string, string, string]>(
-    'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-  );
-  const live = db.prepare<[string], SessionCaller>(
-    `SELECT s.user_id AS userId, u.role, u.locale, s.expires_at AS expiresAt FROM sessions s
-     JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.revoked_at IS NULL`,
-  );
-  // A session signed out is gone: nothing reads it again.
-  const revoke = db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?');
-  const revokeOthers = db.prepare<[string, string]>('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?');
-  const deleteExpired = db.prepare<[{ now: string; limit: number }]>(
-    'DELETE FROM sessions WHERE token_hash IN (SELECT token_hash FROM sessions WHERE expires_at <= @now LIMIT CAST(@limit AS INTEGER))',
-  );
+const insert = sql<[string, string, string, string]>('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
+const live = sql<[string], SessionCaller>(
+  `SELECT s.user_id AS "userId", u.role, u.locale, s.expires_at AS "expiresAt" FROM sessions s
+   JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.revoked_at IS NULL`,
+);
+// A session signed out is gone: nothing reads it again.
+const revoke = sql<[string]>('DELETE FROM sessions WHERE token_hash = ?');
+const revokeOthers = sql<[string, string]>('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?');
+const deleteExpired = sql<{ now: string; limit: number }>(
+  'DELETE FROM sessions WHERE token_hash IN (SELECT token_hash FROM sessions WHERE expires_at <= @now LIMIT CAST(@limit AS INTEGER))',
+);
+
+/** The `sessions` table; tokens are kept only as hashes. No cached read holds a session. */
+export function sessionRepository(q: Queries) {
   return {
-    // No cached read holds a session.
-    insert: (tokenHash: string, userId: string, createdAt: string, expiresAt: string) => void reads.wrote(() => insert.run(tokenHash, userId, createdAt, expiresAt)),
+    insert: (tokenHash: string, userId: string, createdAt: string, expiresAt: string) =>
+      q.run(insert, [tokenHash, userId, createdAt, expiresAt], NOTHING_CACHED),
     /** The unrevoked session of this token hash with its account; the caller checks the end time. */
-    live: (tokenHash: string) => live.get(tokenHash),
-    revoke: (tokenHash: string) => void revoke.run(tokenHash),
-    revokeOthers: (userId: string, keptHash: string) => void revokeOthers.run(userId, keptHash),
+    live: (tokenHash: string) => q.get(live, [tokenHash]),
+    revoke: (tokenHash: string) => q.run(revoke, [tokenHash], NOTHING_CACHED),
+    revokeOthers: (userId: string, keptHash: string) => q.run(revokeOthers, [userId, keptHash], NOTHING_CACHED),
     /** Deletes at most `limit` sessions that ran out; returns how many. */
-    deleteExpired: (now: string, limit: number): number => deleteExpired.run({ now, limit }).changes,
+    deleteExpired: (now: string, limit: number) => q.run(deleteExpired, { now, limit }, NOTHING_CACHED),
   };
 }
 

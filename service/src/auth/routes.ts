@@ -39,24 +39,24 @@ export const authRoutes: Routes = (app, ctx) => {
     async (req) => orRefuse(await googleSignIn(ctx, req.body)),
   );
 
-  app.post('/api/auth/forgot', { schema: { operationId: 'askPasswordReset', summary: 'Ask for a password reset link', body: forgotBody, response: answers(okAnswer, 'rate_limited') } }, (req) => {
-    orRefuse(forgotPassword(ctx, req.body.email));
+  app.post('/api/auth/forgot', { schema: { operationId: 'askPasswordReset', summary: 'Ask for a password reset link', body: forgotBody, response: answers(okAnswer, 'rate_limited') } }, async (req) => {
+    orRefuse(await forgotPassword(ctx, req.body.email));
     return OK;
   });
 };
 
 /** "/api/mobile/auth/…" of a signed-in account. */
 export const sessionRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/auth/me', { schema: { operationId: 'getAccount', summary: 'The account, its limits and its notification preferences', response: answers(meAnswer) } }, (req) => {
+  app.get('/api/mobile/auth/me', { schema: { operationId: 'getAccount', summary: 'The account, its limits and its notification preferences', response: answers(meAnswer) } }, async (req) => {
     const { userId, role } = callerOf(req);
-    const user = orRefuse(accountOf(ctx, userId));
-    return { user: accountRecord(user), limits: limitsRecord(ctx, userId, role), prefs: loadPrefs(ctx, userId) };
+    const user = orRefuse(await accountOf(ctx, userId));
+    return { user: accountRecord(user), limits: await limitsRecord(ctx, userId, role), prefs: await loadPrefs(ctx, userId) };
   });
 
-  app.post('/api/mobile/auth/logout', { schema: { operationId: 'signOut', summary: 'End this session and drop its phone’s push token', body: logoutBody, response: answers(okAnswer) } }, (req) => {
+  app.post('/api/mobile/auth/logout', { schema: { operationId: 'signOut', summary: 'End this session and drop its phone’s push token', body: logoutBody, response: answers(okAnswer) } }, async (req) => {
     const caller = callerOf(req);
-    if (req.body.pushToken) ctx.repos.push.unregister(req.body.pushToken, caller.userId);
-    ctx.sessions.revoke(caller.tokenHash);
+    if (req.body.pushToken) await ctx.repos.push.unregister(req.body.pushToken, caller.userId);
+    await ctx.sessions.revoke(caller.tokenHash);
     return OK;
   });
 
@@ -65,12 +65,10 @@ export const sessionRoutes: Routes = (app, ctx) => {
     { schema: { operationId: 'deleteAccount', summary: 'Delete the account and everything of it', body: deleteAccountBody, response: answers(okAnswer, 'wrong_password', 'confirm_required', 'rate_limited') } },
     async (req) => {
       const { userId } = callerOf(req);
-      const user = orRefuse(accountOf(ctx, userId));
+      const user = orRefuse(await accountOf(ctx, userId));
       orRefuse(await confirmDeletion(ctx, user, req.body));
-      // After the password check: the deletion joins a write batch the answer waits for.
-      await ctx.writes.run(() => {
-        deleteAccount(ctx, userId);
-      });
+      // After the password check: a unit of work the answer waits for.
+      await deleteAccount(ctx, userId);
       return OK;
     },
   );

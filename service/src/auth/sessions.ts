@@ -26,33 +26,51 @@ export function hashToken(token: string): string {
   return hash('sha256', token, 'hex');
 }
 
+export interface SessionStore {
+  /** Issues a new session token; only its hash is stored. */
+  create(userId: string): Promise<string>;
+  callerOf(token: string | undefined): Promise<Caller | undefined>;
+  revoke(tokenHash: string): Promise<void>;
+  /** Signs out every other device of the account. */
+  revokeOthers(userId: string, keptHash: string): Promise<void>;
+  /** Drops what is remembered of an account whose role or language changed, or which is gone. */
+  forgetAccount(userId: string): void;
+  /** The same sessions and memory, written through another repository (a transaction's). */
+  over(other: SessionRepository): SessionStore;
+}
+
+interface Options {
+  ttlMs: number;
+  /** How long a lookup is trusted from memory; 0: never. */
+  cacheMs: number;
+}
+
 /**
  * Sessions, with a short-lived memory of recent lookups so a busy phone does not cost a query a
- * request. Anything that ends a session or changes what a caller holds forgets it at once.
+ * request. Anything that ends a session or changes what a caller holds forgets it at once here; other
+ * instances sharing the database forget it once `cacheMs` has passed.
  */
-export function sessionStore(repo: SessionRepository, clock: Clock, options: { ttlMs: number; cacheMs: number }) {
-  const cache = new Map<string, Cached>();
+export function sessionStore(repo: SessionRepository, clock: Clock, options: Options, cache = new Map<string, Cached>()): SessionStore {
 
   function forgetWhere(test: (entry: Cached, hash: string) => boolean): void {
     for (const [hash, entry] of cache) if (test(entry, hash)) cache.delete(hash);
   }
 
   return {
-    /** Issues a new session token; only its hash is stored. */
-    create(userId: string): string {
+    async create(userId: string): Promise<string> {
       const token = randomBytes(32).toString('base64url');
       const now = clock.now();
-      repo.insert(hashToken(token), userId, now.toISOString(), new Date(now.getTime() + options.ttlMs).toISOString());
+      await repo.insert(hashToken(token), userId, now.toISOString(), new Date(now.getTime() + options.ttlMs).toISOString());
       return token;
     },
 
-    callerOf(token: string | undefined): Caller | undefined {
+    async callerOf(token: string | undefined): Promise<Caller | undefined> {
       if (!token) return undefined;
       const tokenHash = hashToken(token);
       const now = clock.now().getTime();
       const cached = cache.get(tokenHash);
       if (cached && cached.freshUntil > performance.now()) return cached.expiresAt > now ? cached.caller : undefined;
-      const row = repo.live(tokenHash);
+      const row = await repo.live(tokenHash);
       if (!row) {
         cache.delete(tokenHash);
         return undefined;
@@ -66,22 +84,19 @@ export function sessionStore(repo: SessionRepository, clock: Clock, options: { t
       return expiresAt > now ? caller : undefined;
     },
 
-    revoke(tokenHash: string): void {
-      repo.revoke(tokenHash);
+    async revoke(tokenHash: string): Promise<void> {
+      await repo.revoke(tokenHash);
       cache.delete(tokenHash);
     },
 
-    /** Signs out every other device of the account. */
-    revokeOthers(userId: string, keptHash: string): void {
-      repo.revokeOthers(userId, keptHash);
+    async revokeOthers(userId: string, keptHash: string): Promise<void> {
+      await repo.revokeOthers(userId, keptHash);
       forgetWhere((entry, hash) => entry.caller.userId === userId && hash !== keptHash);
     },
 
-    /** Drops what is remembered of an account whose role or language changed, or which is gone. */
     forgetAccount(userId: string): void {
       forgetWhere((entry) => entry.caller.userId === userId);
     },
+    over: (other: SessionRepository) => sessionStore(other, clock, options, cache),
   };
 }
-
-export type SessionStore = ReturnType<typeof sessionStore>;

@@ -12,7 +12,7 @@ const ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
 const LENGTH = 8;
 const THIRTY_DAYS = 30 * 24 * 60 * 60 * 1000;
 
-const TRANSITIONS: Record<CodeAction, { from: readonly CodeState[]; to: CodeState }> = {
+const TRANSITIONS: Record<CodeAction, { from: readonly [CodeState, CodeState?]; to: CodeState }> = {
   pause: { from: ['ACTIVE'], to: 'PAUSED' },
   resume: { from: ['PAUSED'], to: 'ACTIVE' },
   revoke: { from: ['ACTIVE', 'PAUSED'], to: 'REVOKED' },
@@ -25,10 +25,10 @@ function randomShortcode(): string {
 }
 
 /** Adds a new active code to a car and returns its id. */
-export function createCode(ctx: AppContext, vehicleId: string): string {
+export async function createCode(ctx: AppContext, vehicleId: string): Promise<string> {
   const id = newId();
   // A clash with an existing shortcode draws again.
-  while (!ctx.repos.codes.insert(id, vehicleId, randomShortcode(), ctx.clock.now().toISOString()));
+  while (!(await ctx.repos.codes.insert(id, vehicleId, randomShortcode(), ctx.clock.now().toISOString())));
   return id;
 }
 
@@ -49,9 +49,9 @@ function codeRecord(ctx: AppContext, row: CodeRow): StickerCode {
 }
 
 /** The car's codes, newest first: the first is the current one. */
-export function vehicleCodes(ctx: AppContext, vehicleId: string): StickerCode[] {
+export async function vehicleCodes(ctx: AppContext, vehicleId: string): Promise<StickerCode[]> {
   const since = new Date(ctx.clock.now().getTime() - THIRTY_DAYS).toISOString();
-  return ctx.repos.codes.ofVehicle(vehicleId, since).map((row) => codeRecord(ctx, row));
+  return (await ctx.repos.codes.ofVehicle(vehicleId, since)).map((row) => codeRecord(ctx, row));
 }
 
 /** How a scanner finds the sticker: an inactive car reads as paused. */
@@ -62,13 +62,13 @@ export function stickerState(sticker: StickerRow): CodeState {
 }
 
 /** Pauses, resumes or revokes one of the owner's codes; another owner's reads as absent. */
-export function changeCode(ctx: AppContext, ownerId: string, id: string, action: CodeAction): StickerCode | Refusal {
-  const code = ctx.repos.codes.owned(id, ownerId);
+export async function changeCode(ctx: AppContext, ownerId: string, id: string, action: CodeAction): Promise<StickerCode | Refusal> {
+  const code = await ctx.repos.codes.owned(id, ownerId);
   if (!code) return refuse('not_found');
   const move = TRANSITIONS[action];
-  if (!move.from.includes(code.status)) return refuse('invalid_state');
-  ctx.repos.codes.setStatus(id, move.to);
-  return vehicleCodes(ctx, code.vehicle_id).find((c) => c.id === id) ?? refuse('not_found');
+  // Checked by the move itself too: another request may have moved the code meanwhile.
+  if (!move.from.includes(code.status) || !(await ctx.repos.codes.move(id, move.from, move.to))) return refuse('invalid_state');
+  return (await vehicleCodes(ctx, code.vehicle_id)).find((c) => c.id === id) ?? refuse('not_found');
 }
 
 /** The artwork of one of the owner's codes. */
@@ -78,7 +78,7 @@ export async function exportCode(
   id: string,
   choice: { what?: string | undefined; opt?: string | undefined; format?: string | undefined },
 ): Promise<StickerExport | Refusal> {
-  const code = ctx.repos.codes.owned(id, ownerId);
+  const code = await ctx.repos.codes.owned(id, ownerId);
   if (!code) return refuse('not_found');
   try {
     const { what, opt, format } = choice;
@@ -91,8 +91,8 @@ export async function exportCode(
 }
 
 /** Counts a visitor's scan of the sticker once in a window, however often they open it. */
-export function recordScan(ctx: AppContext, codeId: string, visitor: string): void {
+export async function recordScan(ctx: AppContext, codeId: string, visitor: string): Promise<void> {
   const once = { max: 1, windowMs: ctx.settings.scanCountWindowMs };
-  if (ctx.limits.hit(`scan:${codeId}:${visitor}`, once)) return;
-  ctx.repos.codes.recordScan(codeId, ctx.clock.now().toISOString());
+  if (await ctx.limits.hit(`scan:${codeId}:${visitor}`, once)) return;
+  await ctx.repos.codes.recordScan(codeId, ctx.clock.now().toISOString());
 }

@@ -12,7 +12,7 @@ export const codeRoutes: Routes = (app, ctx) => {
   app.patch(
     '/api/codes/:id',
     { schema: { operationId: 'changeCode', summary: 'Pause, resume or revoke a sticker code', params: idParams, body: codeActionBody, response: answers(z.object({ code: stickerCode }), 'not_found', 'invalid_state') } },
-    (req) => ({ code: orRefuse(changeCode(ctx, callerOf(req).userId, req.params.id, req.body.action)) }),
+    async (req) => ({ code: orRefuse(await changeCode(ctx, callerOf(req).userId, req.params.id, req.body.action)) }),
   );
 
   app.get(

@@ -16,15 +16,15 @@ const iso = (ms: number): string => new Date(ms).toISOString();
  * The row as it stands now. Reads never write, except the first read of a conversation whose time
  * ran out and which the timed sweep has not reached yet: it is ended there and then.
  */
-function current<Row extends ConversationRow>(ctx: AppContext, row: Row): Row {
-  if (!endIfDue(ctx, row)) return row;
+async function current<Row extends ConversationRow>(ctx: AppContext, row: Row): Promise<Row> {
+  if (!(await endIfDue(ctx, row))) return row;
   return { ...row, status: 'EXPIRED', scanner_push_token: null };
 }
 
 /** Ends a conversation whose time ran out that the sweep has not reached yet; true when it did. */
-function endIfDue(ctx: AppContext, row: Pick<ConversationRow, 'id' | 'status' | 'expires_at'>): boolean {
+async function endIfDue(ctx: AppContext, row: Pick<ConversationRow, 'id' | 'status' | 'expires_at'>): Promise<boolean> {
   if (row.status !== 'OPEN' || row.expires_at > ctx.clock.now().toISOString()) return false;
-  ctx.repos.conversations.end(row.id);
+  await ctx.repos.conversations.end(row.id);
   return true;
 }
 
@@ -62,49 +62,54 @@ function viewOf(rows: readonly ScannerViewRow[]): View | undefined {
 }
 
 /** The scanner's conversation on the sticker of this shortcode with its messages; any other reads as absent. */
-export function scannerView(ctx: AppContext, scannerKey: string, shortcode: string, id: string, locale: Locale): ConversationState | Refusal {
-  const view = viewOf(ctx.repos.conversations.scannerView(id, locale));
+export async function scannerView(ctx: AppContext, scannerKey: string, shortcode: string, id: string, locale: Locale): Promise<ConversationState | Refusal> {
+  const view = viewOf(await ctx.repos.conversations.scannerView(id, locale));
   if (!view || view.scannerKey !== scannerKey || view.shortcode !== shortcode.toLowerCase()) return refuse('not_found');
   if (view.endsAt > ctx.clock.now().getTime()) return view.state;
   const { state } = view;
-  if (state.status === 'OPEN') ctx.repos.conversations.end(state.conversationId);
+  if (state.status === 'OPEN') await ctx.repos.conversations.end(state.conversationId);
   return { ...state, status: 'EXPIRED', messages: [] };
 }
 
-function findConversation(ctx: AppContext, id: string): ConversationRow | undefined {
-  const row = ctx.repos.conversations.byId(id);
+async function findConversation(ctx: AppContext, id: string): Promise<ConversationRow | undefined> {
+  const row = await ctx.repos.conversations.byId(id);
   return row && current(ctx, row);
 }
 
 /** The owner's conversation, unless they removed it from their list; another owner's reads as absent. */
-export function findOwnerConversation(ctx: AppContext, ownerId: string, id: string): ConversationRow | Refusal {
-  const row = findConversation(ctx, id);
+export async function findOwnerConversation(ctx: AppContext, ownerId: string, id: string): Promise<ConversationRow | Refusal> {
+  const row = await findConversation(ctx, id);
   return row && row.owner_id === ownerId && row.owner_removed === 0 ? row : refuse('not_found');
 }
 
 /** The scanner's conversation on this sticker; any other reads as absent. */
-export function findScannerConversation(ctx: AppContext, scannerKey: string, codeId: string, id: string): ConversationRow | undefined {
-  const row = ctx.repos.conversations.byId(id);
+export async function findScannerConversation(ctx: AppContext, scannerKey: string, codeId: string, id: string): Promise<ConversationRow | undefined> {
+  const row = await ctx.repos.conversations.byId(id);
   return row && row.scanner_key === scannerKey && row.code_id === codeId ? current(ctx, row) : undefined;
 }
 
 /** The same, the sticker named by its shortcode (in any letter case), in one read. */
-export function findScannerConversationOn(ctx: AppContext, scannerKey: string, shortcode: string, id: string): (ConversationRow & { shortcode: string }) | undefined {
-  const row = ctx.repos.conversations.withShortcode(id);
+export async function findScannerConversationOn(
+  ctx: AppContext,
+  scannerKey: string,
+  shortcode: string,
+  id: string,
+): Promise<(ConversationRow & { shortcode: string }) | undefined> {
+  const row = await ctx.repos.conversations.withShortcode(id);
   return row && row.scanner_key === scannerKey && row.shortcode === shortcode.toLowerCase() ? current(ctx, row) : undefined;
 }
 
 /** A website visitor's conversation, named by the hash of the secret its page carries. */
-export function findWebConversation(ctx: AppContext, webKeyHash: string, codeId: string): ConversationRow | undefined {
-  const row = ctx.repos.conversations.byWebKey(webKeyHash);
+export async function findWebConversation(ctx: AppContext, webKeyHash: string, codeId: string): Promise<ConversationRow | undefined> {
+  const row = await ctx.repos.conversations.byWebKey(webKeyHash);
   return row && row.code_id === codeId ? current(ctx, row) : undefined;
 }
 
-export function latestOpenConversation(ctx: AppContext, scannerKey: string, codeId: string): ConversationRow | undefined {
+export function latestOpenConversation(ctx: AppContext, scannerKey: string, codeId: string): Promise<ConversationRow | undefined> {
   return ctx.repos.conversations.latestOpen(scannerKey, codeId, ctx.clock.now().toISOString());
 }
 
-export function createConversation(ctx: AppContext, sticker: StickerRow, scannerKey: string, webKeyHash: string | null = null): ConversationRow {
+export async function createConversation(ctx: AppContext, sticker: StickerRow, scannerKey: string, webKeyHash: string | null = null): Promise<ConversationRow> {
   const now = ctx.clock.now().getTime();
   const row: ConversationRow = {
     id: newId(),
@@ -121,7 +126,7 @@ export function createConversation(ctx: AppContext, sticker: StickerRow, scanner
     scanner_push_token: null,
     scanner_locale: null,
   };
-  ctx.repos.conversations.insert(row);
+  await ctx.repos.conversations.insert(row);
   return row;
 }
 
@@ -134,14 +139,15 @@ export interface NewMessage {
 }
 
 /**
- * Stores a message. The conversation's time starts over with the scanner's first message, so a
- * scanner who opened the page a while before writing still gets the whole lifetime.
+ * Stores a message; refused once the conversation has ended, whoever ended it meanwhile. The
+ * conversation's time starts over with the scanner's first message, so a scanner who opened the page a
+ * while before writing still gets the whole lifetime.
  */
-export function addMessage(ctx: AppContext, conversation: ConversationRow, message: NewMessage): MessageRow {
+export async function addMessage(ctx: AppContext, conversation: ConversationRow, message: NewMessage): Promise<MessageRow | Refusal> {
   const now = ctx.clock.now().getTime();
   const row = messageRow(conversation.id, message, now);
-  ctx.repos.conversations.addMessage(row, conversation.owner_id, message.sender === 'SCANNER' ? iso(now + ctx.settings.conversationTtlMs) : undefined);
-  return row;
+  const restartUntil = message.sender === 'SCANNER' ? iso(now + ctx.settings.conversationTtlMs) : undefined;
+  return (await ctx.repos.conversations.addMessage(row, conversation.owner_id, restartUntil)) ? row : refuse('expired');
 }
 
 function messageRow(conversationId: string, message: NewMessage, now: number): MessageRow {
@@ -166,92 +172,92 @@ export function toScannerMessage(row: MessageRow): ScannerMessage {
 }
 
 /** What the owner may read: held messages are left out. */
-export function ownerMessages(ctx: AppContext, conversationId: string, locale: Locale): ConversationMessage[] {
-  return ctx.repos.conversations.messages(conversationId, locale, false).map(toOwnerMessage);
+export async function ownerMessages(ctx: AppContext, conversationId: string, locale: Locale): Promise<ConversationMessage[]> {
+  return (await ctx.repos.conversations.messages(conversationId, locale, false)).map(toOwnerMessage);
 }
 
-export function scannerMessages(ctx: AppContext, conversationId: string, locale: Locale): ScannerMessage[] {
-  return ctx.repos.conversations.messages(conversationId, locale, true).map(toScannerMessage);
+export async function scannerMessages(ctx: AppContext, conversationId: string, locale: Locale): Promise<ScannerMessage[]> {
+  return (await ctx.repos.conversations.messages(conversationId, locale, true)).map(toScannerMessage);
 }
 
 /** Every message, held ones included, for a moderator's copy. */
-export function transcriptOf(ctx: AppContext, conversationId: string): { sender: Sender; content: string }[] {
-  return ctx.repos.conversations.messages(conversationId, 'RO', true).map((m) => ({ sender: m.sender, content: m.content }));
+export async function transcriptOf(ctx: AppContext, conversationId: string): Promise<{ sender: Sender; content: string }[]> {
+  return (await ctx.repos.conversations.messages(conversationId, 'RO', true)).map((m) => ({ sender: m.sender, content: m.content }));
 }
 
-export function isBlocked(ctx: AppContext, ownerId: string, scannerKey: string): boolean {
+export function isBlocked(ctx: AppContext, ownerId: string, scannerKey: string): Promise<boolean> {
   return ctx.repos.conversations.isBlocked(ownerId, scannerKey, ctx.clock.now().toISOString());
 }
 
 /** Keeps this scanner away from every sticker of the owner for the configured time; ends the conversation. */
-function blockAndEnd(ctx: AppContext, conversation: ConversationRow): string {
+async function blockAndEnd(ctx: AppContext, conversation: ConversationRow): Promise<string> {
   const until = iso(ctx.clock.now().getTime() + ctx.settings.blockMs);
-  ctx.repos.conversations.block(conversation.owner_id, conversation.scanner_key, until);
-  ctx.repos.conversations.end(conversation.id);
+  await ctx.repos.conversations.block(conversation.owner_id, conversation.scanner_key, until);
+  await ctx.repos.conversations.end(conversation.id);
   return until;
 }
 
 /** The conversation as its owner reads it. */
-export function ownerConversation(ctx: AppContext, ownerId: string, id: string, locale: Locale) {
-  const conversation = findOwnerConversation(ctx, ownerId, id);
+export async function ownerConversation(ctx: AppContext, ownerId: string, id: string, locale: Locale) {
+  const conversation = await findOwnerConversation(ctx, ownerId, id);
   if (conversation instanceof Refusal) return conversation;
   return {
     id: conversation.id,
     status: conversation.status,
     expiresAt: conversation.expires_at,
-    vehicle: { id: conversation.vehicle_id, nickname: ctx.repos.vehicles.nickname(conversation.vehicle_id) },
-    messages: ownerMessages(ctx, conversation.id, locale),
+    vehicle: { id: conversation.vehicle_id, nickname: await ctx.repos.vehicles.nickname(conversation.vehicle_id) },
+    messages: await ownerMessages(ctx, conversation.id, locale),
   };
 }
 
 /** The owner's answer; the scanner hears of it when they asked for pushes. */
-export function replyAsOwner(ctx: AppContext, ownerId: string, id: string, content: string): ConversationMessage | Refusal {
+export async function replyAsOwner(ctx: AppContext, ownerId: string, id: string, content: string): Promise<ConversationMessage | Refusal> {
   const message = messageRow(id, { sender: 'OWNER', content }, ctx.clock.now().getTime());
-  const target = ctx.repos.conversations.ownerReply(message, ownerId);
+  const target = await ctx.repos.conversations.ownerReply(message, ownerId);
   if (!target) {
     // Not theirs, or no longer running: which of the two, the conversation as it stands says.
-    const conversation = findOwnerConversation(ctx, ownerId, id);
+    const conversation = await findOwnerConversation(ctx, ownerId, id);
     return conversation instanceof Refusal ? conversation : refuse('expired');
   }
   if (target.scanner_push_token) {
-    const shortcode = ctx.repos.codes.shortcodeOf(target.code_id);
-    if (shortcode) notifyScanner(ctx, target, content, shortcode);
+    const shortcode = await ctx.repos.codes.shortcodeOf(target.code_id);
+    if (shortcode) await notifyScanner(ctx, target, content, shortcode);
   }
   return toOwnerMessage(message);
 }
 
 /** Ends the conversation; `purge` also takes it off the owner's list. */
-export function closeConversation(ctx: AppContext, ownerId: string, id: string, purge: boolean): Refusal | undefined {
-  const conversation = findOwnerConversation(ctx, ownerId, id);
+export async function closeConversation(ctx: AppContext, ownerId: string, id: string, purge: boolean): Promise<Refusal | undefined> {
+  const conversation = await findOwnerConversation(ctx, ownerId, id);
   if (conversation instanceof Refusal) return conversation;
-  if (conversation.status === 'OPEN') ctx.repos.conversations.end(conversation.id);
-  if (purge) ctx.repos.conversations.removeFromOwnerList(conversation.id);
+  if (conversation.status === 'OPEN') await ctx.repos.conversations.end(conversation.id);
+  if (purge) await ctx.repos.conversations.removeFromOwnerList(conversation.id);
   return undefined;
 }
 
-export function blockFromConversation(ctx: AppContext, ownerId: string, id: string): string | Refusal {
-  const conversation = findOwnerConversation(ctx, ownerId, id);
+export async function blockFromConversation(ctx: AppContext, ownerId: string, id: string): Promise<string | Refusal> {
+  const conversation = await findOwnerConversation(ctx, ownerId, id);
   return conversation instanceof Refusal ? conversation : blockAndEnd(ctx, conversation);
 }
 
-export function reportFromConversation(
+export async function reportFromConversation(
   ctx: AppContext,
   ownerId: string,
   id: string,
   report: { reason: ReportReason; note?: string | undefined; block: boolean },
-): Refusal | undefined {
-  const conversation = findOwnerConversation(ctx, ownerId, id);
+): Promise<Refusal | undefined> {
+  const conversation = await findOwnerConversation(ctx, ownerId, id);
   if (conversation instanceof Refusal) return conversation;
-  const shortcode = ctx.repos.codes.shortcodeOf(conversation.code_id);
-  fileReport(ctx, {
+  const shortcode = await ctx.repos.codes.shortcodeOf(conversation.code_id);
+  await fileReport(ctx, {
     reporter: 'OWNER',
     reporterId: ownerId,
     reason: report.reason,
     conversationId: conversation.id,
-    transcript: transcriptOf(ctx, conversation.id),
+    transcript: await transcriptOf(ctx, conversation.id),
     ...(shortcode ? { shortcode } : {}),
     ...(report.note ? { note: report.note } : {}),
   });
-  if (report.block) blockAndEnd(ctx, conversation);
+  if (report.block) await blockAndEnd(ctx, conversation);
   return undefined;
 }

@@ -20,8 +20,8 @@ export interface ItemFilter {
  * The owner's conversations, newest activity first. Conversations without a message the owner
  * may see (just opened, or only held messages) and those the owner removed are left out.
  */
-export function conversationItems(ctx: AppContext, ownerId: string, locale: Locale, filter: ItemFilter): ConversationItem[] {
-  const rows = ctx.repos.conversations.items({
+export async function conversationItems(ctx: AppContext, ownerId: string, locale: Locale, filter: ItemFilter): Promise<ConversationItem[]> {
+  const rows = await ctx.repos.conversations.items({
     ownerId,
     locale,
     now: ctx.clock.now().toISOString(),
@@ -71,15 +71,15 @@ function decodeCursor(cursor: string): ItemFilter['after'] | Refusal {
 }
 
 /** One page of the owner's list, with the cursor of the next when there is one. */
-export function conversationPage(
+export async function conversationPage(
   ctx: AppContext,
   ownerId: string,
   locale: Locale,
   query: { take: number; cursor?: string | undefined },
-): { items: ConversationItem[]; nextCursor?: string } | Refusal {
+): Promise<{ items: ConversationItem[]; nextCursor?: string } | Refusal> {
   const after = query.cursor === undefined ? undefined : decodeCursor(query.cursor);
   if (after instanceof Refusal) return after;
-  const items = conversationItems(ctx, ownerId, locale, { limit: query.take + 1, ...(after ? { after } : {}) });
+  const items = await conversationItems(ctx, ownerId, locale, { limit: query.take + 1, ...(after ? { after } : {}) });
   const page = items.slice(0, query.take);
   const last = page.at(-1);
   return { items: page, ...(items.length > query.take && last ? { nextCursor: encodeCursor(last) } : {}) };

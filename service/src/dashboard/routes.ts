@@ -18,13 +18,13 @@ const dashboardAnswer = z.object({
 
 /** "/api/mobile/dashboard": the owner's cars with their codes, and their conversations. */
 export const dashboardRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/dashboard', { schema: { operationId: 'getDashboard', summary: 'The owner’s cars with their codes, and their conversations', response: answers(dashboardAnswer) } }, (req) => {
+  app.get('/api/mobile/dashboard', { schema: { operationId: 'getDashboard', summary: 'The owner’s cars with their codes, and their conversations', response: answers(dashboardAnswer) } }, async (req) => {
     const { userId, locale: fallback } = callerOf(req);
     const locale = requestLocale(req.headers['accept-language'], fallback);
     return {
-      vehicles: ctx.repos.vehicles.ofOwner(userId).map((row) => withCodes(ctx, row)),
-      openConversations: conversationItems(ctx, userId, locale, { openOnly: true, limit: OPEN_CONVERSATIONS }),
-      recentConversations: conversationItems(ctx, userId, locale, { limit: RECENT_CONVERSATIONS }),
+      vehicles: await Promise.all((await ctx.repos.vehicles.ofOwner(userId)).map((row) => withCodes(ctx, row))),
+      openConversations: await conversationItems(ctx, userId, locale, { openOnly: true, limit: OPEN_CONVERSATIONS }),
+      recentConversations: await conversationItems(ctx, userId, locale, { limit: RECENT_CONVERSATIONS }),
     };
   });
 };

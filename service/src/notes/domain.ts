@@ -21,20 +21,20 @@ function newCode(): string {
 const iso = (ms: number): string => new Date(ms).toISOString();
 
 /** The row as it stands now; a note whose time ran out is ended on its first read after that. */
-function current(ctx: AppContext, row: NoteRow): NoteRow {
+async function current(ctx: AppContext, row: NoteRow): Promise<NoteRow> {
   if (row.status !== 'OPEN' || row.expires_at > ctx.clock.now().toISOString()) return row;
-  ctx.repos.notes.end(row.id, 'EXPIRED');
+  await ctx.repos.notes.end(row.id, 'EXPIRED');
   return { ...row, status: 'EXPIRED' };
 }
 
-export function findAuthorNote(ctx: AppContext, authorId: string, id: string): NoteRow | Refusal {
-  const row = ctx.repos.notes.byId(id);
+export async function findAuthorNote(ctx: AppContext, authorId: string, id: string): Promise<NoteRow | Refusal> {
+  const row = await ctx.repos.notes.byId(id);
   return row?.author_id === authorId ? current(ctx, row) : refuse('not_found');
 }
 
 /** Codes are written on paper in capitals but typed in any case. */
-export function findNoteByCode(ctx: AppContext, code: string): NoteRow | undefined {
-  const row = ctx.repos.notes.byCode(code.trim().toUpperCase());
+export async function findNoteByCode(ctx: AppContext, code: string): Promise<NoteRow | undefined> {
+  const row = await ctx.repos.notes.byCode(code.trim().toUpperCase());
   return row && current(ctx, row);
 }
 
@@ -42,7 +42,7 @@ export function toNoteMessage(row: NoteMessageRow): NoteMessage {
   return { id: row.id, mine: row.mine === 1, content: row.content, createdAt: row.created_at };
 }
 
-export function noteMessages(ctx: AppContext, noteId: string, locale: Locale): NoteMessageRow[] {
+export function noteMessages(ctx: AppContext, noteId: string, locale: Locale): Promise<NoteMessageRow[]> {
   return ctx.repos.notes.messages(noteId, locale);
 }
 
@@ -60,8 +60,8 @@ export function toNote(row: NoteRow, messages: readonly NoteMessageRow[]): Note 
 }
 
 /** The author's running notes, newest first, each with its latest message. */
-export function authorNoteItems(ctx: AppContext, authorId: string, locale: Locale): NoteItem[] {
-  return ctx.repos.notes.items(authorId, locale, ctx.clock.now().toISOString()).map((row) => ({
+export async function authorNoteItems(ctx: AppContext, authorId: string, locale: Locale): Promise<NoteItem[]> {
+  return (await ctx.repos.notes.items(authorId, locale, ctx.clock.now().toISOString())).map((row) => ({
     id: row.id,
     code: row.code,
     ...(row.plate ? { plate: row.plate } : {}),
@@ -85,10 +85,10 @@ function messageRow(ctx: AppContext, noteId: string, message: { mine: boolean; c
 }
 
 /** Leaves a note, from a template worded in the writer's language or from their own text. */
-export function createNote(ctx: AppContext, authorId: string, form: NewNote, locale: Locale): Note | Refusal {
+export async function createNote(ctx: AppContext, authorId: string, form: NewNote, locale: Locale): Promise<Note | Refusal> {
   let first: { content: string; templateId?: string };
   if (form.templateId !== undefined) {
-    const template = ctx.repos.templates.byId(form.templateId);
+    const template = await ctx.repos.templates.byId(form.templateId);
     if (!template || template.is_active !== 1) return refuse('validation_error');
     first = { content: templateText(template, locale), templateId: template.id };
   } else {
@@ -96,14 +96,14 @@ export function createNote(ctx: AppContext, authorId: string, form: NewNote, loc
     if (looksObjectionable(content)) return refuse('objectionable');
     first = { content };
   }
-  const limited = ctx.limits.hit(`note:${authorId}`, ctx.settings.noteRateLimit);
+  const limited = await ctx.limits.hit(`note:${authorId}`, ctx.settings.noteRateLimit);
   if (limited) return limited;
-  const note = storeNote(ctx, authorId, form.plate || undefined, (noteId) => messageRow(ctx, noteId, { mine: true, ...first }));
-  return toNote(note, noteMessages(ctx, note.id, locale));
+  const note = await storeNote(ctx, authorId, form.plate || undefined, (noteId) => messageRow(ctx, noteId, { mine: true, ...first }));
+  return toNote(note, await noteMessages(ctx, note.id, locale));
 }
 
 /** Stores a new note under a fresh code; a code already in use draws again. */
-export function storeNote(ctx: AppContext, authorId: string, plate: string | undefined, first: (noteId: string) => NoteMessageRow): NoteRow {
+export async function storeNote(ctx: AppContext, authorId: string, plate: string | undefined, first: (noteId: string) => NoteMessageRow): Promise<NoteRow> {
   const now = ctx.clock.now().getTime();
   for (;;) {
     const row: NoteRow = {
@@ -116,38 +116,38 @@ export function storeNote(ctx: AppContext, authorId: string, plate: string | und
       expires_at: iso(now + ctx.settings.noteTtlMs),
       opened_at: null,
     };
-    if (ctx.repos.notes.create(row, first(row.id))) return row;
+    if (await ctx.repos.notes.create(row, first(row.id))) return row;
   }
 }
 
 /** The writer adds to their note while it runs. */
-export function writeOnNote(ctx: AppContext, authorId: string, id: string, content: string): NoteMessage | Refusal {
-  const note = findAuthorNote(ctx, authorId, id);
+export async function writeOnNote(ctx: AppContext, authorId: string, id: string, content: string): Promise<NoteMessage | Refusal> {
+  const note = await findAuthorNote(ctx, authorId, id);
   if (note instanceof Refusal) return note;
-  return addToNote(ctx, note, { mine: true, content }) ?? refuse('expired');
+  return (await addToNote(ctx, note, { mine: true, content })) ?? refuse('expired');
 }
 
 /**
  * A message on a running note; undefined once it ended. The writer's texts are refused when they
  * look objectionable; both sides are rate limited per note.
  */
-export function addToNote(ctx: AppContext, note: NoteRow, message: { mine: boolean; content: string }): NoteMessage | Refusal | undefined {
+export async function addToNote(ctx: AppContext, note: NoteRow, message: { mine: boolean; content: string }): Promise<NoteMessage | Refusal | undefined> {
   if (note.status !== 'OPEN') return undefined;
   if (looksObjectionable(message.content)) return refuse('objectionable');
-  const limited = ctx.limits.hit(`note-message:${note.id}`, ctx.settings.messageRateLimit);
+  const limited = await ctx.limits.hit(`note-message:${note.id}`, ctx.settings.messageRateLimit);
   if (limited) return limited;
   const row = messageRow(ctx, note.id, message);
-  ctx.repos.notes.addMessage(row);
-  return toNoteMessage(row);
+  // Closed meanwhile, here or on another instance: nothing is added.
+  return (await ctx.repos.notes.addMessage(row)) ? toNoteMessage(row) : undefined;
 }
 
-export function closeNote(ctx: AppContext, authorId: string, id: string): Refusal | undefined {
-  const note = findAuthorNote(ctx, authorId, id);
+export async function closeNote(ctx: AppContext, authorId: string, id: string): Promise<Refusal | undefined> {
+  const note = await findAuthorNote(ctx, authorId, id);
   if (note instanceof Refusal) return note;
-  ctx.repos.notes.end(note.id, 'CLOSED');
+  await ctx.repos.notes.end(note.id, 'CLOSED');
   return undefined;
 }
 
-export function markOpened(ctx: AppContext, note: NoteRow): void {
-  ctx.repos.notes.markOpened(note.id, ctx.clock.now().toISOString());
+export async function markOpened(ctx: AppContext, note: NoteRow): Promise<void> {
+  await ctx.repos.notes.markOpened(note.id, ctx.clock.now().toISOString());
 }

@@ -10,24 +10,24 @@ import { createNoteBody, note, noteItem, noteMessage, noteMessageBody } from './
 
 /** "/api/mobile/notes…": windshield notes their writer left. */
 export const noteRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/notes', { schema: { operationId: 'listNotes', summary: 'The running windshield notes the account left', response: answers(z.object({ notes: z.array(noteItem) })) } }, (req) => {
+  app.get('/api/mobile/notes', { schema: { operationId: 'listNotes', summary: 'The running windshield notes the account left', response: answers(z.object({ notes: z.array(noteItem) })) } }, async (req) => {
     const { userId, locale } = callerOf(req);
-    return { notes: authorNoteItems(ctx, userId, requestLocale(req.headers['accept-language'], locale)) };
+    return { notes: await authorNoteItems(ctx, userId, requestLocale(req.headers['accept-language'], locale)) };
   });
 
   app.post(
     '/api/mobile/notes',
     { schema: { operationId: 'createNote', summary: 'Leave a windshield note', body: createNoteBody, response: answers(note, 'objectionable', 'rate_limited') } },
-    (req) => {
+    async (req) => {
       const { userId, locale } = callerOf(req);
-      return orRefuse(createNote(ctx, userId, req.body, requestLocale(req.headers['accept-language'], locale)));
+      return orRefuse(await createNote(ctx, userId, req.body, requestLocale(req.headers['accept-language'], locale)));
     },
   );
 
-  app.get('/api/mobile/notes/:id', { schema: { operationId: 'getNote', summary: 'A windshield note with its messages', params: idParams, response: answers(note, 'not_found') } }, (req) => {
+  app.get('/api/mobile/notes/:id', { schema: { operationId: 'getNote', summary: 'A windshield note with its messages', params: idParams, response: answers(note, 'not_found') } }, async (req) => {
     const { userId, locale } = callerOf(req);
-    const row = orRefuse(findAuthorNote(ctx, userId, req.params.id));
-    return toNote(row, noteMessages(ctx, row.id, requestLocale(req.headers['accept-language'], locale)));
+    const row = orRefuse(await findAuthorNote(ctx, userId, req.params.id));
+    return toNote(row, await noteMessages(ctx, row.id, requestLocale(req.headers['accept-language'], locale)));
   });
 
   app.post(
@@ -39,11 +39,11 @@ export const noteRoutes: Routes = (app, ctx) => {
         response: answers(z.object({ message: noteMessage }), 'not_found', 'expired', 'objectionable', 'rate_limited'),
       },
     },
-    (req) => ({ message: orRefuse(writeOnNote(ctx, callerOf(req).userId, req.params.id, req.body.content)) }),
+    async (req) => ({ message: orRefuse(await writeOnNote(ctx, callerOf(req).userId, req.params.id, req.body.content)) }),
   );
 
-  app.delete('/api/mobile/notes/:id', { schema: { operationId: 'closeNote', summary: 'Close a windshield note', params: idParams, response: answers(okAnswer, 'not_found') } }, (req) => {
-    orRefuse(closeNote(ctx, callerOf(req).userId, req.params.id));
+  app.delete('/api/mobile/notes/:id', { schema: { operationId: 'closeNote', summary: 'Close a windshield note', params: idParams, response: answers(okAnswer, 'not_found') } }, async (req) => {
+    orRefuse(await closeNote(ctx, callerOf(req).userId, req.params.id));
     return OK;
   });
 };

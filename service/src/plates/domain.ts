@@ -6,26 +6,26 @@ import type { Plate } from './plates.ts';
 import type { PlateAnswer } from './schemas.ts';
 
 /** Asks moderators for a plate another account holds. */
-export function claimPlate(ctx: AppContext, userId: string, plate: Plate, note: string | undefined): Refusal | undefined {
-  const holder = ctx.repos.vehicles.holderOfPlate(plate.key);
+export async function claimPlate(ctx: AppContext, userId: string, plate: Plate, note: string | undefined): Promise<Refusal | undefined> {
+  const holder = await ctx.repos.vehicles.holderOfPlate(plate.key);
   if (holder?.owner_id === userId) return refuse('plate_yours');
   // Nobody holds it (any more): the owner can simply add it; a claim would only bother moderators.
   if (!holder) return refuse('plate_free');
-  const limited = ctx.limits.hit(`claim:${userId}`, ctx.settings.plateClaimRateLimit);
+  const limited = await ctx.limits.hit(`claim:${userId}`, ctx.settings.plateClaimRateLimit);
   if (limited) return limited;
-  fileReport(ctx, { reporter: 'OWNER', reporterId: userId, reason: 'OTHER', plate: plate.display, ...(note ? { note } : {}) });
+  await fileReport(ctx, { reporter: 'OWNER', reporterId: userId, reason: 'OTHER', plate: plate.display, ...(note ? { note } : {}) });
   return undefined;
 }
 
 /** Where a typed plate leads a scanner. */
-export function lookUpPlate(ctx: AppContext, userId: string, plate: Plate): PlateAnswer | Refusal {
-  const limited = ctx.limits.hit(`plate:${userId}`, ctx.settings.plateLookupRateLimit);
+export async function lookUpPlate(ctx: AppContext, userId: string, plate: Plate): Promise<PlateAnswer | Refusal> {
+  const limited = await ctx.limits.hit(`plate:${userId}`, ctx.settings.plateLookupRateLimit);
   if (limited) return limited;
-  const vehicle = ctx.repos.vehicles.holderOfPlate(plate.key);
+  const vehicle = await ctx.repos.vehicles.holderOfPlate(plate.key);
   if (vehicle?.owner_id === userId) return { status: 'OWN', vehicleId: vehicle.id };
   // A car whose owner does not take messages by plate is indistinguishable from an unknown one.
   if (!vehicle || vehicle.plate_contact !== 1) return { status: 'NOT_FOUND' };
-  const sticker = ctx.repos.codes.currentOf(vehicle.id);
+  const sticker = await ctx.repos.codes.currentOf(vehicle.id);
   const state = sticker ? stickerState(sticker) : 'REVOKED';
   if (state === 'ACTIVE' && sticker) return { status: 'ACTIVE', shortcode: sticker.shortcode };
   return { status: state === 'PAUSED' ? 'PAUSED' : 'UNAVAILABLE' };

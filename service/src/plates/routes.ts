@@ -11,8 +11,8 @@ export const plateClaimRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/plates/claim',
     { schema: { operationId: 'claimPlate', summary: 'Ask for a plate another account holds', body: claimBody, response: answers(okAnswer, 'invalid_plate', 'plate_yours', 'plate_free', 'rate_limited') } },
-    (req) => {
-      orRefuse(claimPlate(ctx, callerOf(req).userId, req.body.plate, req.body.note));
+    async (req) => {
+      orRefuse(await claimPlate(ctx, callerOf(req).userId, req.body.plate, req.body.note));
       return OK;
     },
   );
@@ -23,6 +23,6 @@ export const plateLookupRoutes: Routes = (app, ctx) => {
   app.get(
     '/api/mobile/plate/:plate',
     { schema: { operationId: 'lookUpPlate', summary: 'Find the sticker of a car by its plate', params: plateParams, response: answers(plateAnswer, 'invalid_plate', 'rate_limited') } },
-    (req) => orRefuse(lookUpPlate(ctx, callerOf(req).userId, req.params.plate)),
+    async (req) => orRefuse(await lookUpPlate(ctx, callerOf(req).userId, req.params.plate)),
   );
 };

@@ -1,13 +1,13 @@
 import type { FastifyPluginCallback } from 'fastify';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import fp from 'fastify-plugin';
 import type { AppContext } from '../context.ts';
-import { startCheckpoints, type Checkpoints } from '../db/checkpoints.ts';
 
 /** Rows one step of the sweep handles in a transaction: a few milliseconds of the event loop at most. */
 export const SWEEP_CHUNK = 100;
 
 /** A step of the sweep: handles at most `limit` rows and says how many it handled. */
-type SweepStep = (limit: number) => number;
+type SweepStep = (limit: number) => Promise<number>;
 
 function steps(ctx: AppContext): SweepStep[] {
   const s = ctx.settings;
@@ -53,21 +53,26 @@ function steps(ctx: AppContext): SweepStep[] {
 export async function sweepEnded(ctx: AppContext): Promise<void> {
   for (const step of steps(ctx)) {
     let handled = SWEEP_CHUNK;
-    while (handled === SWEEP_CHUNK) handled = await ctx.writes.run(() => step(SWEEP_CHUNK));
+    while (handled === SWEEP_CHUNK) {
+      handled = await step(SWEEP_CHUNK);
+      // Requests go first between two chunks.
+      await nextTurn();
+    }
   }
 }
 
-/** The timed work of a running service, off the request path: the sweep and the log's checkpoints. */
+/**
+ * The timed work of a running service, off the request path: the sweep (on one instance at a time when
+ * several share the database) and the engine's own upkeep.
+ */
 const housekeepingPlugin: FastifyPluginCallback<{ ctx: AppContext }> = (app, { ctx }, done) => {
   let sweeper: NodeJS.Timeout | undefined;
-  let checkpoints: Checkpoints | undefined;
   let sweeping: Promise<void> | undefined;
   const sweep = async (): Promise<void> => {
     try {
-      await sweepEnded(ctx);
       // Whatever was deleted since the last round (by the sweep, a closed conversation, a deleted
-      // account) still stands in the write-ahead log's older frames until the log is emptied.
-      checkpoints?.empty();
+      // account) may still stand in the engine's files (SQLite's write-ahead log) until it lets it go.
+      if (await ctx.db.exclusively('sweep', () => sweepEnded(ctx))) ctx.db.settleDeletes();
     } catch (err) {
       app.log.error({ err: err instanceof Error ? err.message : String(err) }, 'sweep failed');
     } finally {
@@ -75,7 +80,7 @@ const housekeepingPlugin: FastifyPluginCallback<{ ctx: AppContext }> = (app, { c
     }
   };
   app.addHook('onReady', (next) => {
-    checkpoints = startCheckpoints(ctx.db, ctx.settings.checkpointIntervalMs, app.log);
+    ctx.db.startMaintenance(ctx.settings.checkpointIntervalMs, app.log);
     sweeper = setInterval(() => {
       // A round still under way (a large backlog) is not started twice.
       sweeping ??= sweep();
@@ -86,7 +91,6 @@ const housekeepingPlugin: FastifyPluginCallback<{ ctx: AppContext }> = (app, { c
   app.addHook('onClose', async () => {
     clearInterval(sweeper);
     await sweeping;
-    await checkpoints?.stop();
   });
   done();
 };

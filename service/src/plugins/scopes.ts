@@ -3,7 +3,7 @@ import type {
   FastifyBaseLogger,
   FastifyInstance,
   FastifyPluginCallback,
-  onRequestHookHandler,
+  onRequestAsyncHookHandler,
   RawServerDefault,
   RouteOptions,
 } from 'fastify';
@@ -44,20 +44,13 @@ declare module 'fastify' {
 }
 
 /** Resolves the caller; what a signed-in path answers is only its caller's, so no cache keeps it. */
-function guard(scope: Exclude<Scope, 'public'>, ctx: AppContext): onRequestHookHandler {
-  return (req, reply, done) => {
+function guard(scope: Exclude<Scope, 'public'>, ctx: AppContext): onRequestAsyncHookHandler {
+  return async (req, reply) => {
     reply.header('cache-control', 'no-store');
-    const caller = ctx.sessions.callerOf(bearerToken(req.headers.authorization));
-    if (!caller) {
-      done(refuse('unauthorized'));
-      return;
-    }
-    if (scope === 'moderator' && caller.role !== 'ADMIN') {
-      done(refuse('forbidden'));
-      return;
-    }
+    const caller = await ctx.sessions.callerOf(bearerToken(req.headers.authorization));
+    if (!caller) throw refuse('unauthorized');
+    if (scope === 'moderator' && caller.role !== 'ADMIN') throw refuse('forbidden');
     req.caller = caller;
-    done();
   };
 }
 

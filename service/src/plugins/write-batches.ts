@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 import type { FastifyPluginCallback } from 'fastify';
 import fp from 'fastify-plugin';
-import type { WriteBatches } from '../db/write-batches.ts';
+import type { Database } from '../db/database.ts';
 import { INTERNAL_ERROR } from './errors.ts';
 
 declare module 'fastify' {
@@ -14,18 +14,21 @@ declare module 'fastify' {
 const WRITING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 /**
- * Writing requests handled in one turn of the event loop share one commit. No answer leaves before the
- * commit of what it may have read or written: a request that comes while a batch is open waits for it
- * too. A failed commit answers the one error body, whatever the answer was going to be.
+ * Where the engine batches commits (SQLite), writing requests handled in one turn of the event loop share
+ * one. No answer leaves before the commit of what it may have read or written: a request that comes while
+ * a batch is open waits for it too, and so does one whose last writes joined a later batch. A failed commit
+ * answers the one error body, whatever the answer was going to be.
  */
-const writeBatchesPlugin: FastifyPluginCallback<{ writes: WriteBatches }> = (app, { writes }, done) => {
+const writeBatchesPlugin: FastifyPluginCallback<{ db: Database }> = (app, { db }, done) => {
   app.decorateRequest('committed', null);
   app.addHook('preHandler', (req, _reply, next) => {
-    req.committed = WRITING.has(req.method) ? writes.join() : writes.pending();
+    req.committed = WRITING.has(req.method) ? db.joinCommit() : db.pendingCommit();
     next();
   });
   app.addHook('onSend', (req, reply, payload, next) => {
-    const { committed } = req;
+    // A write made after an await (a password hash) joined whichever batch was open then.
+    const later = WRITING.has(req.method) ? db.pendingCommit() : null;
+    const committed = later && later !== req.committed ? Promise.all([req.committed, later]) : req.committed;
     if (!committed) {
       next(null, payload);
       return;

@@ -41,12 +41,12 @@ export function parseStoredPrefs(json: string | null): NotificationPrefs {
   return parsed.success ? parsed.data : { ...DEFAULT_PREFS };
 }
 
-export function loadPrefs(ctx: AppContext, userId: string): NotificationPrefs {
-  return parseStoredPrefs(ctx.repos.accounts.prefsJson(userId));
+export async function loadPrefs(ctx: AppContext, userId: string): Promise<NotificationPrefs> {
+  return parseStoredPrefs(await ctx.repos.accounts.prefsJson(userId));
 }
 
-export function savePrefs(ctx: AppContext, userId: string, prefs: NotificationPrefs): void {
-  ctx.repos.accounts.setPrefsJson(userId, JSON.stringify(prefs));
+export async function savePrefs(ctx: AppContext, userId: string, prefs: NotificationPrefs): Promise<void> {
+  await ctx.repos.accounts.setPrefsJson(userId, JSON.stringify(prefs));
 }
 
 /** Minutes after local midnight of `at` in `timezone`. */

@@ -10,8 +10,8 @@ export const prefsRoutes: Routes = (app, ctx) => {
     '/api/mobile/prefs',
     // Unknown fields are dropped; the record is always stored whole.
     { schema: { operationId: 'setNotificationPrefs', summary: 'Store the notification preferences', body: notificationPrefs, response: answers(z.object({ prefs: notificationPrefs })) } },
-    (req) => {
-      savePrefs(ctx, callerOf(req).userId, req.body);
+    async (req) => {
+      await savePrefs(ctx, callerOf(req).userId, req.body);
       return { prefs: req.body };
     },
   );

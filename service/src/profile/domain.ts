@@ -3,7 +3,7 @@ import type { AccountRecord } from '../account/schemas.ts';
 import { checkCurrentPassword } from '../auth/domain.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import type { Caller } from '../auth/sessions.ts';
-import type { AppContext } from '../context.ts';
+import { transaction, type AppContext } from '../context.ts';
 import { newId } from '../ids.ts';
 import { refuse, Refusal } from '../refusal.ts';
 import { decodeAvatar } from './avatar.ts';
@@ -14,7 +14,7 @@ import type { ProfileChange } from './schemas.ts';
  * account that has one; a new password signs out every other device.
  */
 export async function changeProfile(ctx: AppContext, caller: Caller, change: ProfileChange): Promise<{ profile: AccountRecord; passwordChanged: boolean } | Refusal> {
-  const user = accountOf(ctx, caller.userId);
+  const user = await accountOf(ctx, caller.userId);
   if (user instanceof Refusal) return user;
   const emailChanges = change.email !== undefined && change.email !== user.email;
   const passwordChanges = change.newPassword !== undefined && change.newPassword !== '';
@@ -23,46 +23,44 @@ export async function changeProfile(ctx: AppContext, caller: Caller, change: Pro
     const wrong = await checkCurrentPassword(ctx, user, change.currentPassword);
     if (wrong) return wrong;
   }
-  if (emailChanges && findUserByEmail(ctx, change.email as string)) return refuse('email_taken');
+  if (emailChanges && (await findUserByEmail(ctx, change.email as string))) return refuse('email_taken');
   const passwordHash = passwordChanges ? await hashPassword(change.newPassword as string) : undefined;
 
-  const accounts = ctx.repos.accounts;
-  // After the hashing: the change joins a write batch its answer waits for.
-  return ctx.writes.run(() => {
+  // After the hashing: a unit of work its answer waits for.
+  return transaction(ctx, async (tx) => {
+    const accounts = tx.repos.accounts;
     // Another account may have taken the address while hashing.
-    if (emailChanges && findUserByEmail(ctx, change.email as string)) return refuse('email_taken');
-    ctx.db.transaction(() => {
-      if (change.name !== undefined) accounts.setName(user.id, change.name);
-      if (emailChanges) accounts.setEmail(user.id, change.email as string);
-      if (passwordHash) {
-        accounts.setPasswordHash(user.id, passwordHash);
-        ctx.sessions.revokeOthers(user.id, caller.tokenHash);
-      }
-    })();
-    return { profile: current(ctx, user.id), passwordChanged: passwordHash !== undefined };
+    if (emailChanges && (await findUserByEmail(tx, change.email as string))) return refuse('email_taken');
+    if (change.name !== undefined) await accounts.setName(user.id, change.name);
+    if (emailChanges) await accounts.setEmail(user.id, change.email as string);
+    if (passwordHash) {
+      await accounts.setPasswordHash(user.id, passwordHash);
+      await tx.sessions.revokeOthers(user.id, caller.tokenHash);
+    }
+    return { profile: await current(tx, user.id), passwordChanged: passwordHash !== undefined };
   });
 }
 
-export function setAvatar(ctx: AppContext, userId: string, imageData: string): AccountRecord | Refusal {
+export async function setAvatar(ctx: AppContext, userId: string, imageData: string): Promise<AccountRecord | Refusal> {
   const image = decodeAvatar(imageData, ctx.settings.avatarMaxBytes);
   if (image instanceof Refusal) return image;
-  ctx.repos.accounts.setAvatar(userId, newId(), image.contentType, image.data);
+  await ctx.repos.accounts.setAvatar(userId, newId(), image.contentType, image.data);
   return current(ctx, userId);
 }
 
-export function removeAvatar(ctx: AppContext, userId: string): AccountRecord {
-  ctx.repos.accounts.clearAvatar(userId);
+export async function removeAvatar(ctx: AppContext, userId: string): Promise<AccountRecord> {
+  await ctx.repos.accounts.clearAvatar(userId);
   return current(ctx, userId);
 }
 
 /** The photo, only for its own account. */
-export function avatarImage(ctx: AppContext, userId: string, avatarId: string): { type: string; data: Buffer } | Refusal {
-  const row = ctx.repos.accounts.avatar(userId, avatarId);
+export async function avatarImage(ctx: AppContext, userId: string, avatarId: string): Promise<{ type: string; data: Buffer } | Refusal> {
+  const row = await ctx.repos.accounts.avatar(userId, avatarId);
   return row ? { type: row.avatar_type, data: row.avatar_data } : refuse('not_found');
 }
 
-function current(ctx: AppContext, userId: string): AccountRecord {
-  const user = ctx.repos.accounts.byId(userId);
+async function current(ctx: AppContext, userId: string): Promise<AccountRecord> {
+  const user = await ctx.repos.accounts.byId(userId);
   if (!user) throw new Error(`account ${userId} vanished during a change`);
   return accountRecord(user);
 }

@@ -21,18 +21,18 @@ export const profileRoutes: Routes = (app, ctx) => {
       bodyLimit: Math.ceil((ctx.settings.avatarMaxBytes * 4) / 3) + 4096,
       schema: { operationId: 'setAvatar', summary: 'Upload the account photo', body: avatarBody, response: answers(avatarAnswer, 'payload_too_large') },
     },
-    (req) => ({ profile: orRefuse(setAvatar(ctx, callerOf(req).userId, req.body.imageData)) }),
+    async (req) => ({ profile: orRefuse(await setAvatar(ctx, callerOf(req).userId, req.body.imageData)) }),
   );
 
-  app.delete(AVATAR_PATH, { schema: { operationId: 'removeAvatar', summary: 'Remove the account photo', response: answers(avatarRemovedAnswer) } }, (req) => ({
-    profile: { ...removeAvatar(ctx, callerOf(req).userId), avatarUrl: null },
+  app.delete(AVATAR_PATH, { schema: { operationId: 'removeAvatar', summary: 'Remove the account photo', response: answers(avatarRemovedAnswer) } }, async (req) => ({
+    profile: { ...(await removeAvatar(ctx, callerOf(req).userId)), avatarUrl: null },
   }));
 
   app.get(
     `${AVATAR_PATH}/:avatarId`,
     { schema: { operationId: 'getAvatar', summary: 'The account photo', params: avatarParams, response: { ...errorAnswers(['not_found']), 200: avatarImage } } },
     async (req, reply) => {
-      const image = orRefuse(readAvatar(ctx, callerOf(req).userId, req.params.avatarId));
+      const image = orRefuse(await readAvatar(ctx, callerOf(req).userId, req.params.avatarId));
       // Kept by no cache, like every answer of a signed-in path: a shared device must not show it after sign-out.
       return reply.header('content-type', image.type).send(image.data);
     },

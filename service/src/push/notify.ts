@@ -2,6 +2,7 @@ import type { AppContext } from '../context.ts';
 import type { ConversationRow } from '../conversations/repository.ts';
 import type { Locale } from '../locale.ts';
 import { allowsNotification, loadPrefs, type MessageKind } from '../prefs/prefs.ts';
+import { sendPush } from './sender.ts';
 
 const TEXTS: Record<Locale, { myCar: string; message: string; urgent: string; reply: string; note: string }> = {
   RO: { myCar: 'Mașina mea', message: 'Mesaj nou', urgent: 'Urgent', reply: 'Răspuns de la șofer', note: 'Răspuns la biletul' },
@@ -9,19 +10,19 @@ const TEXTS: Record<Locale, { myCar: string; message: string; urgent: string; re
 };
 
 /** Tells the owner about a scanner's message, on every phone, as their preferences allow. */
-export function notifyOwner(
+export async function notifyOwner(
   ctx: AppContext,
   conversation: ConversationRow,
   message: { content: string; kind: MessageKind },
   car: { nickname: string },
-): void {
-  const owner = ctx.repos.accounts.byId(conversation.owner_id);
+): Promise<void> {
+  const owner = await ctx.repos.accounts.byId(conversation.owner_id);
   if (!owner) return;
-  if (!allowsNotification(loadPrefs(ctx, owner.id), message.kind, ctx.clock.now())) return;
+  if (!allowsNotification(await loadPrefs(ctx, owner.id), message.kind, ctx.clock.now())) return;
   const t = TEXTS[owner.locale];
   const urgent = message.kind === 'urgent';
-  for (const token of ctx.repos.push.tokensOf(owner.id)) {
-    ctx.push.send({
+  for (const token of await ctx.repos.push.tokensOf(owner.id)) {
+    await sendPush(ctx, {
       userId: owner.id,
       about: { conversationId: conversation.id },
       token,
@@ -34,14 +35,14 @@ export function notifyOwner(
 }
 
 /** Tells the scanner, when they asked for it, that the driver answered. */
-export function notifyScanner(
+export async function notifyScanner(
   ctx: AppContext,
   conversation: Pick<ConversationRow, 'id' | 'scanner_push_token' | 'scanner_locale'>,
   content: string,
   shortcode: string,
-): void {
+): Promise<void> {
   if (!conversation.scanner_push_token) return;
-  ctx.push.send({
+  await sendPush(ctx, {
     about: { conversationId: conversation.id },
     token: conversation.scanner_push_token,
     channel: 'messages',
@@ -53,12 +54,12 @@ export function notifyScanner(
 }
 
 /** Tells a note's author that the driver answered it. */
-export function notifyNoteAuthor(ctx: AppContext, note: { id: string; code: string; author_id: string }, content: string): void {
-  const author = ctx.repos.accounts.byId(note.author_id);
+export async function notifyNoteAuthor(ctx: AppContext, note: { id: string; code: string; author_id: string }, content: string): Promise<void> {
+  const author = await ctx.repos.accounts.byId(note.author_id);
   if (!author) return;
-  if (!allowsNotification(loadPrefs(ctx, author.id), 'free', ctx.clock.now())) return;
-  for (const token of ctx.repos.push.tokensOf(author.id)) {
-    ctx.push.send({
+  if (!allowsNotification(await loadPrefs(ctx, author.id), 'free', ctx.clock.now())) return;
+  for (const token of await ctx.repos.push.tokensOf(author.id)) {
+    await sendPush(ctx, {
       userId: author.id,
       about: { noteId: note.id },
       token,

@@ -1,6 +1,4 @@
-import type { Database } from 'better-sqlite3';
-import type { Clock } from '../clock.ts';
-import { pushRepository, type PushRepository } from './repository.ts';
+import type { AppContext } from '../context.ts';
 
 export const PUSH_CATEGORY = 'TIKKO_MESSAGE';
 
@@ -24,10 +22,6 @@ export interface PushMessage {
   data: PushData;
 }
 
-export interface PushSender {
-  send(message: PushMessage): void;
-}
-
 export interface OutboxEntry {
   id: number;
   userId: string | null;
@@ -40,39 +34,36 @@ export interface OutboxEntry {
   createdAt: string;
 }
 
-/** Records every notification instead of delivering it; tests and the demo read the outbox. */
-export function outboxSender(repo: PushRepository, clock: Clock): PushSender {
-  return {
-    send(message) {
-      repo.record({
-        user_id: message.userId ?? null,
-        token: message.token,
-        category: PUSH_CATEGORY,
-        channel: message.channel,
-        title: message.title,
-        body: message.body,
-        data_json: JSON.stringify(message.data),
-        created_at: clock.now().toISOString(),
-        conversation_id: message.about && 'conversationId' in message.about ? message.about.conversationId : null,
-        note_id: message.about && 'noteId' in message.about ? message.about.noteId : null,
-      });
-    },
-  };
+/**
+ * Queues a notification in the outbox, in the same commit (or unit of work) as what it tells of;
+ * delivery takes it from there. Tests and the demo read the outbox.
+ */
+export async function sendPush(ctx: AppContext, message: PushMessage): Promise<void> {
+  await ctx.repos.push.enqueue({
+    user_id: message.userId ?? null,
+    token: message.token,
+    category: PUSH_CATEGORY,
+    channel: message.channel,
+    title: message.title,
+    body: message.body,
+    data_json: JSON.stringify(message.data),
+    created_at: ctx.clock.now().toISOString(),
+    conversation_id: message.about && 'conversationId' in message.about ? message.about.conversationId : null,
+    note_id: message.about && 'noteId' in message.about ? message.about.noteId : null,
+  });
 }
 
-/** Everything recorded so far, oldest first; for tests and the demo. */
-export function readOutbox(db: Database): OutboxEntry[] {
-  return pushRepository(db)
-    .outbox()
-    .map((row) => ({
-      id: row.id,
-      userId: row.user_id,
-      token: row.token,
-      category: row.category,
-      channel: row.channel,
-      title: row.title,
-      body: row.body,
-      data: JSON.parse(row.data_json) as PushData,
-      createdAt: row.created_at,
-    }));
+/** Everything queued so far, oldest first; for tests and the demo. */
+export async function readOutbox(ctx: Pick<AppContext, 'repos'>): Promise<OutboxEntry[]> {
+  return (await ctx.repos.push.outbox()).map((row) => ({
+    id: row.id,
+    userId: row.user_id,
+    token: row.token,
+    category: row.category,
+    channel: row.channel,
+    title: row.title,
+    body: row.body,
+    data: JSON.parse(row.data_json) as PushData,
+    createdAt: row.created_at,
+  }));
 }

@@ -3,7 +3,7 @@ import { fileReport, type ReportReason } from '../admin/reports.ts';
 import type { Caller } from '../auth/sessions.ts';
 import { recordScan, stickerState } from '../codes/domain.ts';
 import type { StickerRow } from '../codes/repository.ts';
-import type { AppContext } from '../context.ts';
+import { transaction, type AppContext } from '../context.ts';
 import {
   addMessage,
   createConversation,
@@ -21,34 +21,34 @@ import type { ConversationState, ScannerMessage } from '../conversations/schemas
 import type { Locale } from '../locale.ts';
 import { looksObjectionable } from '../moderation.ts';
 import { notifyOwner } from '../push/notify.ts';
-import type { Budget } from '../rate-limits.ts';
+import type { Budget } from '../rate-limits/limiter.ts';
 import { refuse, Refusal } from '../refusal.ts';
 import { scannerTemplates, templateText, toTemplate } from '../templates/domain.ts';
 import { ownerStatusText } from './owner-status.ts';
 import type { OpenAnswer, ScanAnswer, ScannerMessageBody } from './schemas.ts';
 
 /** What the scanned code is; scanning someone else's sticker counts as a scan. */
-export function scanAnswer(ctx: AppContext, caller: Caller, code: string, locale: Locale): ScanAnswer {
-  const sticker = ctx.repos.codes.stickerByShortcode(code);
+export async function scanAnswer(ctx: AppContext, caller: Caller, code: string, locale: Locale): Promise<ScanAnswer> {
+  const sticker = await ctx.repos.codes.stickerByShortcode(code);
   if (!sticker) return { status: 'NOT_FOUND', templates: [] };
   if (sticker.owner_id === caller.userId) return { status: 'OWN', vehicleId: sticker.vehicle_id, templates: [] };
-  recordScan(ctx, sticker.code_id, scannerKeyOfUser(caller.userId));
+  await recordScan(ctx, sticker.code_id, scannerKeyOfUser(caller.userId));
   const state = stickerState(sticker);
   if (state !== 'ACTIVE') return { status: state, templates: [] };
   const ownerStatus = ownerStatusText(sticker, locale, ctx.clock.now());
   return {
     status: state,
     ...(ownerStatus ? { ownerStatus } : {}),
-    templates: scannerTemplates(ctx, sticker.owner_id).map((row) => toTemplate(row, locale)),
+    templates: (await scannerTemplates(ctx, sticker.owner_id)).map((row) => toTemplate(row, locale)),
   };
 }
 
-export function conversationState(ctx: AppContext, conversation: ConversationRow, locale: Locale): ConversationState {
+export async function conversationState(ctx: AppContext, conversation: ConversationRow, locale: Locale): Promise<ConversationState> {
   return {
     status: conversation.status,
     conversationId: conversation.id,
     expiresAt: conversation.expires_at,
-    messages: scannerMessages(ctx, conversation.id, locale),
+    messages: await scannerMessages(ctx, conversation.id, locale),
   };
 }
 
@@ -67,33 +67,34 @@ export function stickerCeiling(ctx: AppContext, what: 'open' | 'message', who: '
 /**
  * Opens the scanner's conversation on the sticker, or reopens the one the phone names or the
  * latest still running. A new one counts against the scanner's budget and the sticker's ceiling.
+ * Looking and opening are one unit of work: two opens at once, on any instances, make one conversation.
  */
-export function openForScanner(ctx: AppContext, caller: Caller, code: string, named: string | undefined, locale: Locale): OpenAnswer | Refusal {
-  const sticker = ctx.repos.codes.stickerByShortcode(code);
+export async function openForScanner(ctx: AppContext, caller: Caller, code: string, named: string | undefined, locale: Locale): Promise<OpenAnswer | Refusal> {
+  const sticker = await ctx.repos.codes.stickerByShortcode(code);
   if (!sticker) return refuse('not_found');
   if (sticker.owner_id === caller.userId) return { status: 'OWN' };
   const state = stickerState(sticker);
   if (state !== 'ACTIVE') return { status: state };
   const scannerKey = scannerKeyOfUser(caller.userId);
-  if (isBlocked(ctx, sticker.owner_id, scannerKey)) return { status: 'BLOCKED' };
-  const kept = named && named.length <= 64 ? findScannerConversation(ctx, scannerKey, sticker.code_id, named) : undefined;
-  let conversation = kept?.status === 'OPEN' ? kept : latestOpenConversation(ctx, scannerKey, sticker.code_id);
-  if (!conversation) {
-    const limited = ctx.limits.hitEach([[`open:${scannerKey}`, ctx.settings.messageRateLimit], stickerCeiling(ctx, 'open', 'account', sticker)]);
-    if (limited) return limited;
-    conversation = createConversation(ctx, sticker, scannerKey);
-  }
-  return conversationState(ctx, conversation, locale);
+  if (await isBlocked(ctx, sticker.owner_id, scannerKey)) return { status: 'BLOCKED' };
+  const conversation = await transaction(ctx, async (tx) => {
+    const kept = named && named.length <= 64 ? await findScannerConversation(tx, scannerKey, sticker.code_id, named) : undefined;
+    const running = kept?.status === 'OPEN' ? kept : await latestOpenConversation(tx, scannerKey, sticker.code_id);
+    if (running) return running;
+    const limited = await tx.limits.hitEach([[`open:${scannerKey}`, tx.settings.messageRateLimit], stickerCeiling(tx, 'open', 'account', sticker)]);
+    return limited ?? createConversation(tx, sticker, scannerKey);
+  });
+  return conversation instanceof Refusal ? conversation : conversationState(ctx, conversation, locale);
 }
 
 /** The scanner's own conversation named by the header; anyone else's reads as absent. */
-export function scannerConversation(ctx: AppContext, caller: Caller, code: string, id: string): (ConversationRow & { shortcode: string }) | Refusal {
-  return findScannerConversationOn(ctx, scannerKeyOfUser(caller.userId), code, id) ?? refuse('not_found');
+export async function scannerConversation(ctx: AppContext, caller: Caller, code: string, id: string): Promise<(ConversationRow & { shortcode: string }) | Refusal> {
+  return (await findScannerConversationOn(ctx, scannerKeyOfUser(caller.userId), code, id)) ?? refuse('not_found');
 }
 
 /** The sticker a conversation was opened on, with its car. */
-export function stickerOf(ctx: AppContext, conversation: ConversationRow): StickerRow | Refusal {
-  return ctx.repos.codes.stickerById(conversation.code_id) ?? refuse('not_found');
+export async function stickerOf(ctx: AppContext, conversation: ConversationRow): Promise<StickerRow | Refusal> {
+  return (await ctx.repos.codes.stickerById(conversation.code_id)) ?? refuse('not_found');
 }
 
 interface Draft {
@@ -103,12 +104,12 @@ interface Draft {
   shown: string;
 }
 
-function draftOf(ctx: AppContext, ownerId: string, body: ScannerMessageBody, ownerLocale: Locale, scannerLocale: Locale): Draft | Refusal {
+async function draftOf(ctx: AppContext, ownerId: string, body: ScannerMessageBody, ownerLocale: Locale, scannerLocale: Locale): Promise<Draft | Refusal> {
   if (body.type === 'FREE_TEXT') {
     return { message: { content: body.content, held: looksObjectionable(body.content) }, kind: 'free', shown: body.content };
   }
   // Only a template the owner still offers can be sent.
-  const template = scannerTemplates(ctx, ownerId).find((row) => row.id === body.templateId);
+  const template = (await scannerTemplates(ctx, ownerId)).find((row) => row.id === body.templateId);
   if (!template) return refuse('validation_error');
   const urgent = template.category === 'URGENT';
   return {
@@ -124,18 +125,18 @@ function draftOf(ctx: AppContext, ownerId: string, body: ScannerMessageBody, own
  * ceiling of signed-in scanners or of visitors, held for a moderator when the text looks objectionable. The answer words a template in
  * the scanner's language.
  */
-export function sendScannerMessage(
+export async function sendScannerMessage(
   ctx: AppContext,
   sticker: StickerRow,
   conversation: ConversationRow,
   body: ScannerMessageBody,
   scannerLocale: Locale,
   visitorAddress?: string,
-): ScannerMessage | Refusal {
-  if (isBlocked(ctx, conversation.owner_id, conversation.scanner_key)) return refuse('blocked');
+): Promise<ScannerMessage | Refusal> {
+  if (await isBlocked(ctx, conversation.owner_id, conversation.scanner_key)) return refuse('blocked');
   if (conversation.status !== 'OPEN') return refuse('expired');
   const budget = ctx.settings.messageRateLimit;
-  const limited = ctx.limits.hitEach([
+  const limited = await ctx.limits.hitEach([
     [`message:${conversation.scanner_key}`, budget],
     // A visitor starts a conversation with every new page: their address is what they keep.
     ...(visitorAddress === undefined ? [] : [[`message-visitor:${visitorAddress}`, budget] as const]),
@@ -143,28 +144,29 @@ export function sendScannerMessage(
   ]);
   if (limited) return limited;
 
-  const owner = ctx.repos.accounts.byId(conversation.owner_id);
-  const draft = draftOf(ctx, conversation.owner_id, body, owner?.locale ?? 'RO', scannerLocale);
+  const owner = await ctx.repos.accounts.byId(conversation.owner_id);
+  const draft = await draftOf(ctx, conversation.owner_id, body, owner?.locale ?? 'RO', scannerLocale);
   if (draft instanceof Refusal) return draft;
-  const stored = addMessage(ctx, conversation, { sender: 'SCANNER', ...draft.message });
-  if (!stored.held) notifyOwner(ctx, conversation, { content: stored.content, kind: draft.kind }, { nickname: sticker.nickname });
+  const stored = await addMessage(ctx, conversation, { sender: 'SCANNER', ...draft.message });
+  if (stored instanceof Refusal) return stored;
+  if (!stored.held) await notifyOwner(ctx, conversation, { content: stored.content, kind: draft.kind }, { nickname: sticker.nickname });
   return toScannerMessage({ ...stored, content: draft.shown });
 }
 
 /** Pushes for the driver's answers go to this phone, in its language, while the conversation runs. */
-export function askForPushes(ctx: AppContext, conversation: ConversationRow, token: string, locale: Locale): Refusal | undefined {
+export async function askForPushes(ctx: AppContext, conversation: ConversationRow, token: string, locale: Locale): Promise<Refusal | undefined> {
   if (conversation.status !== 'OPEN') return refuse('expired');
-  ctx.repos.conversations.setScannerPush(conversation.id, token, locale);
+  await ctx.repos.conversations.setScannerPush(conversation.id, token, locale);
   return undefined;
 }
 
-export function reportAsScanner(ctx: AppContext, caller: Caller, conversation: ConversationRow & { shortcode: string }, reason: ReportReason): void {
-  fileReport(ctx, {
+export async function reportAsScanner(ctx: AppContext, caller: Caller, conversation: ConversationRow & { shortcode: string }, reason: ReportReason): Promise<void> {
+  await fileReport(ctx, {
     reporter: 'SCANNER',
     reporterId: caller.userId,
     reason,
     conversationId: conversation.id,
-    transcript: transcriptOf(ctx, conversation.id),
+    transcript: await transcriptOf(ctx, conversation.id),
     shortcode: conversation.shortcode,
   });
 }

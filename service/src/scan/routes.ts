@@ -34,15 +34,15 @@ export const scanRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/s/:code',
     { schema: { operationId: 'openScannerConversation', summary: 'Open or reopen the scanner’s conversation on a sticker', params: codeParams, headers: openHeaders, response: answers(openAnswer, 'not_found', 'rate_limited') } },
-    (req) => orRefuse(openForScanner(ctx, callerOf(req), req.params.code, req.headers[SCAN_HEADER], localeOf(req))),
+    async (req) => orRefuse(await openForScanner(ctx, callerOf(req), req.params.code, req.headers[SCAN_HEADER], localeOf(req))),
   );
 
   app.get(
     '/api/s/:code/conversation',
     { schema: { operationId: 'pollScannerConversation', summary: 'The scanner’s conversation with its messages', params: codeParams, headers: scanHeaders, response: answers(conversationState, 'not_found') } },
-    (req) => {
+    async (req) => {
       const key = scannerKeyOfUser(callerOf(req).userId);
-      return orRefuse(scannerView(ctx, key, req.params.code, headerOf(req), localeOf(req)));
+      return orRefuse(await scannerView(ctx, key, req.params.code, headerOf(req), localeOf(req)));
     },
   );
 
@@ -56,19 +56,19 @@ export const scanRoutes: Routes = (app, ctx) => {
         response: answers(messageAnswer, 'not_found', 'blocked', 'expired', 'rate_limited'),
       },
     },
-    (req) => {
-      const conversation = orRefuse(scannerConversation(ctx, callerOf(req), req.params.code, headerOf(req)));
-      const sticker = orRefuse(stickerOf(ctx, conversation));
-      return { message: orRefuse(sendScannerMessage(ctx, sticker, conversation, req.body, localeOf(req))) };
+    async (req) => {
+      const conversation = orRefuse(await scannerConversation(ctx, callerOf(req), req.params.code, headerOf(req)));
+      const sticker = orRefuse(await stickerOf(ctx, conversation));
+      return { message: orRefuse(await sendScannerMessage(ctx, sticker, conversation, req.body, localeOf(req))) };
     },
   );
 
   app.post(
     '/api/s/:code/report',
     { schema: { operationId: 'reportDriver', summary: 'Report the driver', params: codeParams, headers: scanHeaders, body: scannerReportBody, response: answers(okAnswer, 'not_found') } },
-    (req) => {
-      const conversation = orRefuse(scannerConversation(ctx, callerOf(req), req.params.code, headerOf(req)));
-      reportAsScanner(ctx, callerOf(req), conversation, req.body.reason);
+    async (req) => {
+      const conversation = orRefuse(await scannerConversation(ctx, callerOf(req), req.params.code, headerOf(req)));
+      await reportAsScanner(ctx, callerOf(req), conversation, req.body.reason);
       return OK;
     },
   );
@@ -76,10 +76,10 @@ export const scanRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/s/:code/push',
     { schema: { operationId: 'askForScannerPushes', summary: 'Have the driver’s answers notify this phone', params: codeParams, headers: scanHeaders, body: scannerPushBody, response: answers(okAnswer, 'not_found', 'expired') } },
-    (req) => {
+    async (req) => {
       const caller = callerOf(req);
-      const conversation = orRefuse(scannerConversation(ctx, caller, req.params.code, headerOf(req)));
-      orRefuse(askForPushes(ctx, conversation, req.body.token, req.body.locale ?? caller.locale));
+      const conversation = orRefuse(await scannerConversation(ctx, caller, req.params.code, headerOf(req)));
+      orRefuse(await askForPushes(ctx, conversation, req.body.token, req.body.locale ?? caller.locale));
       return OK;
     },
   );

@@ -1,4 +1,4 @@
-import type { AppContext } from '../context.ts';
+import { transaction, type AppContext } from '../context.ts';
 import { newId } from '../ids.ts';
 import type { Locale } from '../locale.ts';
 import { refuse, type Refusal } from '../refusal.ts';
@@ -27,26 +27,31 @@ export function toAdminTemplate(row: TemplateRow): AdminTemplate {
 }
 
 /** Every active template with whether this owner shows it on their sticker page. */
-export function ownerTemplates(ctx: AppContext, ownerId: string, locale: Locale): (Template & { visible: boolean })[] {
-  return ctx.repos.templates.ofOwner(ownerId).map((row) => ({ ...toTemplate(row, locale), visible: row.shown === 1 }));
+export async function ownerTemplates(ctx: AppContext, ownerId: string, locale: Locale): Promise<(Template & { visible: boolean })[]> {
+  return (await ctx.repos.templates.ofOwner(ownerId)).map((row) => ({ ...toTemplate(row, locale), visible: row.shown === 1 }));
 }
 
 /** The templates a scanner may send to this owner, in display order. */
-export function scannerTemplates(ctx: AppContext, ownerId: string): TemplateRow[] {
+export function scannerTemplates(ctx: AppContext, ownerId: string): Promise<TemplateRow[]> {
   return ctx.repos.templates.offeredBy(ownerId);
 }
 
-export function allTemplates(ctx: AppContext): AdminTemplate[] {
-  return ctx.repos.templates.all().map(toAdminTemplate);
+export async function allTemplates(ctx: AppContext): Promise<AdminTemplate[]> {
+  return (await ctx.repos.templates.all()).map(toAdminTemplate);
 }
 
-function keyTaken(ctx: AppContext, key: string, exceptId?: string): boolean {
-  const holder = ctx.repos.templates.idOfKey(key);
+async function keyTaken(ctx: AppContext, key: string, exceptId?: string): Promise<boolean> {
+  const holder = await ctx.repos.templates.idOfKey(key);
   return holder !== undefined && holder !== exceptId;
 }
 
-export function createTemplate(ctx: AppContext, fields: TemplateFields): AdminTemplate | Refusal {
-  if (keyTaken(ctx, fields.key)) return refuse('key_taken');
+/** The key's check and the write are one unit of work: two moderators never give two templates one key. */
+export function createTemplate(ctx: AppContext, fields: TemplateFields): Promise<AdminTemplate | Refusal> {
+  return transaction(ctx, (tx) => createTemplateIn(tx, fields));
+}
+
+async function createTemplateIn(ctx: AppContext, fields: TemplateFields): Promise<AdminTemplate | Refusal> {
+  if (await keyTaken(ctx, fields.key)) return refuse('key_taken');
   const row: TemplateRow = {
     id: newId(),
     key: fields.key,
@@ -54,18 +59,22 @@ export function createTemplate(ctx: AppContext, fields: TemplateFields): AdminTe
     text_en: fields.textEn,
     category: fields.category,
     icon: fields.icon || null,
-    sort_order: fields.sortOrder ?? Math.min(ctx.repos.templates.nextSortOrder(), 10000),
+    sort_order: fields.sortOrder ?? Math.min(await ctx.repos.templates.nextSortOrder(), 10000),
     is_active: fields.isActive === false ? 0 : 1,
     created_at: ctx.clock.now().toISOString(),
   };
-  ctx.repos.templates.insert(row);
+  await ctx.repos.templates.insert(row);
   return toAdminTemplate(row);
 }
 
-export function editTemplate(ctx: AppContext, id: string, patch: TemplatePatch): AdminTemplate | Refusal {
-  const current = ctx.repos.templates.byId(id);
+export function editTemplate(ctx: AppContext, id: string, patch: TemplatePatch): Promise<AdminTemplate | Refusal> {
+  return transaction(ctx, (tx) => editTemplateIn(tx, id, patch));
+}
+
+async function editTemplateIn(ctx: AppContext, id: string, patch: TemplatePatch): Promise<AdminTemplate | Refusal> {
+  const current = await ctx.repos.templates.byId(id);
   if (!current) return refuse('not_found');
-  if (patch.key !== undefined && keyTaken(ctx, patch.key, id)) return refuse('key_taken');
+  if (patch.key !== undefined && (await keyTaken(ctx, patch.key, id))) return refuse('key_taken');
   const row: TemplateRow = {
     ...current,
     key: patch.key ?? current.key,
@@ -76,11 +85,11 @@ export function editTemplate(ctx: AppContext, id: string, patch: TemplatePatch):
     sort_order: patch.sortOrder ?? current.sort_order,
     is_active: patch.isActive === undefined ? current.is_active : patch.isActive ? 1 : 0,
   };
-  ctx.repos.templates.update(row);
+  await ctx.repos.templates.update(row);
   return toAdminTemplate(row);
 }
 
 /** Deleting hides the template everywhere but keeps it, so a moderator can show it again. */
-export function hideTemplate(ctx: AppContext, id: string): Refusal | undefined {
-  return ctx.repos.templates.deactivate(id) ? undefined : refuse('not_found');
+export async function hideTemplate(ctx: AppContext, id: string): Promise<Refusal | undefined> {
+  return (await ctx.repos.templates.deactivate(id)) ? undefined : refuse('not_found');
 }

@@ -8,8 +8,8 @@ import { ownerTemplate } from './schemas.ts';
 
 /** "/api/mobile/templates": every template with whether the owner shows it. */
 export const templateRoutes: Routes = (app, ctx) => {
-  app.get('/api/mobile/templates', { schema: { operationId: 'listTemplates', summary: 'Every template with whether the owner shows it', response: answers(z.object({ templates: z.array(ownerTemplate) })) } }, (req) => {
+  app.get('/api/mobile/templates', { schema: { operationId: 'listTemplates', summary: 'Every template with whether the owner shows it', response: answers(z.object({ templates: z.array(ownerTemplate) })) } }, async (req) => {
     const { userId, locale } = callerOf(req);
-    return { templates: ownerTemplates(ctx, userId, requestLocale(req.headers['accept-language'], locale)) };
+    return { templates: await ownerTemplates(ctx, userId, requestLocale(req.headers['accept-language'], locale)) };
   });
 };

@@ -24,16 +24,16 @@ export const vehicleRoutes: Routes = (app, ctx) => {
   app.post(
     '/api/vehicles',
     { schema: { operationId: 'addVehicle', summary: 'Add a car with its first sticker code', body: createVehicleBody, response: answers(z.object({ vehicle: vehicleWithCodes }), 'invalid_plate', 'plate_taken', 'plate_yours', 'free_limit') } },
-    (req) => ({ vehicle: orRefuse(addVehicle(ctx, callerOf(req), req.body)) }),
+    async (req) => ({ vehicle: orRefuse(await addVehicle(ctx, callerOf(req), req.body)) }),
   );
 
-  app.get('/api/mobile/vehicles/:id', { schema: { operationId: 'getVehicle', summary: 'A car with its codes and recent conversations', params: idParams, response: answers(vehicleDetail, 'not_found') } }, (req) => {
+  app.get('/api/mobile/vehicles/:id', { schema: { operationId: 'getVehicle', summary: 'A car with its codes and recent conversations', params: idParams, response: answers(vehicleDetail, 'not_found') } }, async (req) => {
     const { userId, locale } = callerOf(req);
-    const row = orRefuse(ownVehicle(ctx, userId, req.params.id));
+    const row = orRefuse(await ownVehicle(ctx, userId, req.params.id));
     return {
       vehicle: vehicleRecord(ctx, row),
-      codes: vehicleCodes(ctx, row.id),
-      conversations: conversationItems(ctx, userId, requestLocale(req.headers['accept-language'], locale), {
+      codes: await vehicleCodes(ctx, row.id),
+      conversations: await conversationItems(ctx, userId, requestLocale(req.headers['accept-language'], locale), {
         vehicleId: row.id,
         limit: RECENT_CONVERSATIONS,
       }),
@@ -49,28 +49,28 @@ export const vehicleRoutes: Routes = (app, ctx) => {
         response: answers(z.object({ vehicle: vehicleRecordSchema }), 'not_found', 'invalid_plate', 'plate_taken', 'plate_yours', 'free_limit'),
       },
     },
-    (req) => ({ vehicle: orRefuse(changeVehicle(ctx, callerOf(req), req.params.id, req.body)) }),
+    async (req) => ({ vehicle: orRefuse(await changeVehicle(ctx, callerOf(req), req.params.id, req.body)) }),
   );
 
-  app.delete('/api/vehicles/:id', { schema: { operationId: 'deleteVehicle', summary: 'Delete a car and everything of it', params: idParams, response: answers(okAnswer, 'not_found') } }, (req) => {
-    orRefuse(deleteVehicle(ctx, callerOf(req).userId, req.params.id));
+  app.delete('/api/vehicles/:id', { schema: { operationId: 'deleteVehicle', summary: 'Delete a car and everything of it', params: idParams, response: answers(okAnswer, 'not_found') } }, async (req) => {
+    orRefuse(await deleteVehicle(ctx, callerOf(req).userId, req.params.id));
     return OK;
   });
 
   app.post(
     '/api/vehicles/:id/codes',
     { schema: { operationId: 'newCode', summary: 'Give a car a new sticker code', params: idParams, response: answers(z.object({ code: stickerCode }), 'not_found', 'code_active') } },
-    (req) => ({ code: orRefuse(newCode(ctx, callerOf(req).userId, req.params.id)) }),
+    async (req) => ({ code: orRefuse(await newCode(ctx, callerOf(req).userId, req.params.id)) }),
   );
 
   app.put(
     '/api/mobile/vehicles/:id/status',
     { schema: { operationId: 'setStatus', summary: 'Set the status a car’s scanners read', params: idParams, body: statusBody, response: answers(z.object({ status: statusRecord }), 'not_found') } },
-    (req) => ({ status: orRefuse(setStatus(ctx, callerOf(req).userId, req.params.id, req.body)) }),
+    async (req) => ({ status: orRefuse(await setStatus(ctx, callerOf(req).userId, req.params.id, req.body)) }),
   );
 
-  app.delete('/api/mobile/vehicles/:id/status', { schema: { operationId: 'clearStatus', summary: 'Clear a car’s status', params: idParams, response: answers(okAnswer, 'not_found') } }, (req) => {
-    orRefuse(clearStatus(ctx, callerOf(req).userId, req.params.id));
+  app.delete('/api/mobile/vehicles/:id/status', { schema: { operationId: 'clearStatus', summary: 'Clear a car’s status', params: idParams, response: answers(okAnswer, 'not_found') } }, async (req) => {
+    orRefuse(await clearStatus(ctx, callerOf(req).userId, req.params.id));
     return OK;
   });
 };

@@ -6,12 +6,17 @@ import type { Refusal } from '../refusal.ts';
  * address that asked for too many codes that do not exist is refused every code until its window
  * passes: meanwhile a hit cannot be told from a miss.
  */
-export function lookUpCode<T>(ctx: AppContext, address: string, code: string | undefined, find: (code: string) => T | undefined): T | undefined | Refusal {
+export async function lookUpCode<T>(
+  ctx: AppContext,
+  address: string,
+  code: string | undefined,
+  find: (code: string) => Promise<T | undefined>,
+): Promise<T | undefined | Refusal> {
   const key = `code-guess:${address}`;
   const limit = ctx.settings.codeGuessRateLimit;
-  const refused = ctx.limits.isFull(key, limit);
+  const refused = await ctx.limits.isFull(key, limit);
   if (refused) return refused;
-  const found = code === undefined ? undefined : find(code);
-  if (found === undefined) ctx.limits.hit(key, limit);
+  const found = code === undefined ? undefined : await find(code);
+  if (found === undefined) await ctx.limits.hit(key, limit);
   return found;
 }

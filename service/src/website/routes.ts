@@ -32,20 +32,20 @@ export const websiteRoutes: Routes = (app, ctx) => {
     done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
   });
 
-  app.get('/s/:code', { ...checkedByHandler, schema: { operationId: 'showStickerPage', summary: 'The sticker page for a visitor without the app', params: pageParams, response: pageAnswers } }, (req, reply) => {
-    showSticker(ctx, req, reply);
+  app.get('/s/:code', { ...checkedByHandler, schema: { operationId: 'showStickerPage', summary: 'The sticker page for a visitor without the app', params: pageParams, response: pageAnswers } }, async (req, reply) => {
+    await showSticker(ctx, req, reply);
   });
-  app.post('/s/:code', { ...checkedByHandler, schema: { operationId: 'postOnStickerPage', summary: 'A visitor writes to the driver from the sticker page', params: pageParams, body: stickerForm, consumes: FORM_TYPES, response: pageAnswers } }, (req, reply) => {
-    postSticker(ctx, req, reply);
+  app.post('/s/:code', { ...checkedByHandler, schema: { operationId: 'postOnStickerPage', summary: 'A visitor writes to the driver from the sticker page', params: pageParams, body: stickerForm, consumes: FORM_TYPES, response: pageAnswers } }, async (req, reply) => {
+    await postSticker(ctx, req, reply);
   });
-  app.get('/b/:code', { ...checkedByHandler, schema: { operationId: 'showNotePage', summary: 'The note page for the driver', params: pageParams, response: pageAnswers } }, (req, reply) => {
-    showNote(ctx, req, reply);
+  app.get('/b/:code', { ...checkedByHandler, schema: { operationId: 'showNotePage', summary: 'The note page for the driver', params: pageParams, response: pageAnswers } }, async (req, reply) => {
+    await showNote(ctx, req, reply);
   });
   app.post(
     '/b/:code',
     { ...checkedByHandler, schema: { operationId: 'answerNote', summary: 'The driver answers a note from its page', params: pageParams, body: noteForm, consumes: FORM_TYPES, response: { ...pageAnswers, 303: z.null().meta({ description: 'Back to the note page' }) } } },
-    (req, reply) => {
-      postNote(ctx, req, reply);
+    async (req, reply) => {
+      await postNote(ctx, req, reply);
     },
   );
 

@@ -26,7 +26,7 @@ function notFound(ctx: AppContext, code: string | undefined): StickerPageData {
   return { code: code ?? '', state: 'NOT_FOUND', templates: [], now: ctx.clock.now(), appHome: appHome(ctx) };
 }
 
-function findSticker(ctx: AppContext, req: PageRequest): StickerRow | undefined | Refusal {
+function findSticker(ctx: AppContext, req: PageRequest): Promise<StickerRow | undefined | Refusal> {
   return lookUpCode(ctx, clientKey(req.ip), pageCode(req), (shortcode) => ctx.repos.codes.stickerByShortcode(shortcode));
 }
 
@@ -37,7 +37,7 @@ function noSticker(ctx: AppContext, req: PageRequest, reply: FastifyReply, lang:
   return page(reply, 404, renderStickerPage(data, lang));
 }
 
-function stickerBase(ctx: AppContext, sticker: StickerRow, lang: Lang): StickerPageData {
+async function stickerBase(ctx: AppContext, sticker: StickerRow, lang: Lang): Promise<StickerPageData> {
   const locale = localeFromLang(lang);
   const now = ctx.clock.now();
   const state = stickerState(sticker);
@@ -45,16 +45,16 @@ function stickerBase(ctx: AppContext, sticker: StickerRow, lang: Lang): StickerP
     code: sticker.shortcode,
     state,
     ownerStatus: state === 'ACTIVE' ? ownerStatusText(sticker, locale, now) : undefined,
-    templates: state === 'ACTIVE' ? scannerTemplates(ctx, sticker.owner_id).map((row) => toTemplate(row, locale)) : [],
+    templates: state === 'ACTIVE' ? (await scannerTemplates(ctx, sticker.owner_id)).map((row) => toTemplate(row, locale)) : [],
     now,
     appHome: appHome(ctx),
   };
 }
 
-function withConversation(ctx: AppContext, data: StickerPageData, conversation: ConversationRow, scan: string, lang: Lang): StickerPageData {
-  const fresh = findWebConversation(ctx, hashToken(scan), conversation.code_id);
+async function withConversation(ctx: AppContext, data: StickerPageData, conversation: ConversationRow, scan: string, lang: Lang): Promise<StickerPageData> {
+  const fresh = await findWebConversation(ctx, hashToken(scan), conversation.code_id);
   if (!fresh || fresh.status !== 'OPEN') return { ...data, notice: 'expired' };
-  return { ...data, conversation: { scan, expiresAt: fresh.expires_at, messages: scannerMessages(ctx, fresh.id, localeFromLang(lang)) } };
+  return { ...data, conversation: { scan, expiresAt: fresh.expires_at, messages: await scannerMessages(ctx, fresh.id, localeFromLang(lang)) } };
 }
 
 function messageOf(form: StickerForm): ScannerMessageBody | undefined {
@@ -63,12 +63,12 @@ function messageOf(form: StickerForm): ScannerMessageBody | undefined {
   return undefined;
 }
 
-export function showSticker(ctx: AppContext, req: PageRequest, reply: FastifyReply): FastifyReply {
+export async function showSticker(ctx: AppContext, req: PageRequest, reply: FastifyReply): Promise<FastifyReply> {
   const lang = pageLanguage(req);
-  const sticker = findSticker(ctx, req);
+  const sticker = await findSticker(ctx, req);
   if (!sticker || sticker instanceof Refusal) return noSticker(ctx, req, reply, lang, sticker);
-  recordScan(ctx, sticker.code_id, `a:${clientKey(req.ip)}`);
-  return page(reply, 200, renderStickerPage(stickerBase(ctx, sticker, lang), lang));
+  await recordScan(ctx, sticker.code_id, `a:${clientKey(req.ip)}`);
+  return page(reply, 200, renderStickerPage(await stickerBase(ctx, sticker, lang), lang));
 }
 
 interface View {
@@ -81,28 +81,35 @@ interface View {
 }
 
 /** Sends and shows the outcome: a notice when the conversation is over, an inline error otherwise. */
-function sendAndShow(ctx: AppContext, reply: FastifyReply, view: View, conversation: ConversationRow, scan: string, message: ScannerMessageBody): FastifyReply {
+async function sendAndShow(
+  ctx: AppContext,
+  reply: FastifyReply,
+  view: View,
+  conversation: ConversationRow,
+  scan: string,
+  message: ScannerMessageBody,
+): Promise<FastifyReply> {
   const { data, sticker, lang, draft, address } = view;
-  const sent = sendScannerMessage(ctx, sticker, conversation, message, localeFromLang(lang), address);
+  const sent = await sendScannerMessage(ctx, sticker, conversation, message, localeFromLang(lang), address);
   if (sent instanceof Refusal) {
     if (sent.code === 'blocked') return page(reply, 200, renderStickerPage({ ...data, notice: 'blocked' }, lang));
     if (sent.code === 'expired') return page(reply, 200, renderStickerPage({ ...data, notice: 'expired' }, lang));
     const sendError = sent.code === 'rate_limited' ? 'rate_limited' : 'send_failed';
-    const shown = { ...withConversation(ctx, data, conversation, scan, lang), sendError, draft } as const;
+    const shown = { ...(await withConversation(ctx, data, conversation, scan, lang)), sendError, draft } as const;
     return page(reply, REFUSAL_STATUS[sent.code], renderStickerPage(shown, lang), sent);
   }
-  return page(reply, 200, renderStickerPage(withConversation(ctx, data, conversation, scan, lang), lang));
+  return page(reply, 200, renderStickerPage(await withConversation(ctx, data, conversation, scan, lang), lang));
 }
 
 /**
  * The sticker page for a visitor without the app. The visitor's conversation is named by a
  * random secret the page carries in a hidden form field (never in the address), stored hashed.
  */
-export function postSticker(ctx: AppContext, req: StickerRequest, reply: FastifyReply): FastifyReply {
+export async function postSticker(ctx: AppContext, req: StickerRequest, reply: FastifyReply): Promise<FastifyReply> {
   const lang = pageLanguage(req);
-  const sticker = findSticker(ctx, req);
+  const sticker = await findSticker(ctx, req);
   if (!sticker || sticker instanceof Refusal) return noSticker(ctx, req, reply, lang, sticker);
-  const data = stickerBase(ctx, sticker, lang);
+  const data = await stickerBase(ctx, sticker, lang);
   if (data.state !== 'ACTIVE') return page(reply, 200, renderStickerPage(data, lang));
   const form = postedForm(req);
   if (!form) return page(reply, 400, renderStickerPage({ ...data, sendError: 'send_failed' }, lang));
@@ -112,19 +119,19 @@ export function postSticker(ctx: AppContext, req: StickerRequest, reply: Fastify
 
   const { scan } = form;
   if (scan) {
-    const conversation = findWebConversation(ctx, hashToken(scan), sticker.code_id);
+    const conversation = await findWebConversation(ctx, hashToken(scan), sticker.code_id);
     if (conversation?.status !== 'OPEN') return page(reply, 200, renderStickerPage({ ...data, notice: 'expired' }, lang));
-    if (form.type === 'REFRESH') return page(reply, 200, renderStickerPage(withConversation(ctx, data, conversation, scan, lang), lang));
+    if (form.type === 'REFRESH') return page(reply, 200, renderStickerPage(await withConversation(ctx, data, conversation, scan, lang), lang));
     if (!message) {
-      return page(reply, 400, renderStickerPage({ ...withConversation(ctx, data, conversation, scan, lang), sendError: 'send_failed', draft }, lang));
+      return page(reply, 400, renderStickerPage({ ...(await withConversation(ctx, data, conversation, scan, lang)), sendError: 'send_failed', draft }, lang));
     }
     return sendAndShow(ctx, reply, view, conversation, scan, message);
   }
   if (!message) return page(reply, 400, renderStickerPage({ ...data, sendError: 'send_failed', draft }, lang));
   // Every new page is a new conversation: the visitor's address is what their budget counts on.
-  const limited = ctx.limits.hitEach([[`open-visitor:${view.address}`, ctx.settings.messageRateLimit], stickerCeiling(ctx, 'open', 'visitor', sticker)]);
+  const limited = await ctx.limits.hitEach([[`open-visitor:${view.address}`, ctx.settings.messageRateLimit], stickerCeiling(ctx, 'open', 'visitor', sticker)]);
   if (limited) return page(reply, 429, renderStickerPage({ ...data, sendError: 'rate_limited', draft }, lang), limited);
   const secret = randomBytes(32).toString('base64url');
-  const conversation = createConversation(ctx, sticker, `w:${newId()}`, hashToken(secret));
+  const conversation = await createConversation(ctx, sticker, `w:${newId()}`, hashToken(secret));
   return sendAndShow(ctx, reply, view, conversation, secret, message);
 }

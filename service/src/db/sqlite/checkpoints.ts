@@ -1,6 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { startWorker } from '../workers.ts';
-import type { Database } from './database.ts';
+import { startWorker } from '../../workers.ts';
+import type { Database } from 'better-sqlite3';
 
 /** SQLite's own setting: check after every commit whether the log holds this many pages. */
 const AUTO_CHECKPOINT_PAGES = 1000;

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { ReadCache } from '../database.ts';
 
 // A rolled-back transaction takes its rows back without moving the change count.
 let rollbacks = 0;
@@ -11,14 +12,6 @@ export function forgetReads(): void {
 interface Entry<Value> {
   value: Value;
   tag: string;
-}
-
-/** Answers of one read statement, each under the record it reads (a conversation, an owner). */
-export interface ReadCache<Value> {
-  get(key: string): Value | undefined;
-  set(key: string, tag: string, value: Value): void;
-  /** Forgets every answer about the record `tag`. */
-  forget(tag: string): void;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Database } from './database.ts';
+import type { Database } from 'better-sqlite3';
 import { forgetReads } from './read-cache.ts';
 
 /**
@@ -58,16 +58,6 @@ export function writeBatches(db: Database) {
     join,
     /** The commit a request arriving now would wait for: the open batch, if any. */
     pending: current,
-    /**
-     * Makes `write` in this turn's batch and resolves with its result once that batch is committed:
-     * a write after an `await` (a password hash, a key check) is answered no sooner than it is stored.
-     */
-    async run<T>(write: () => T): Promise<T> {
-      const batch = join();
-      const result = write();
-      if (batch) await batch;
-      return result;
-    },
   };
 }
 
