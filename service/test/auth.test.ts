@@ -1,4 +1,6 @@
-import { test, describe } from 'node:test';
+import crypto from 'node:crypto';
+import { syncBuiltinESMExports } from 'node:module';
+import { test, describe, mock } from 'node:test';
 import assert from 'node:assert/strict';
 import { each, makeTestApp, signUp, bearer, testGoogle, TEST_PASSWORD, type TestApp, rows, column, value } from './helpers.ts';
 
@@ -88,24 +90,34 @@ describe('register and login', () => {
     assert.equal((await t.app.inject({ method: 'POST', url: '/api/mobile/auth/login', remoteAddress: '10.0.0.2', payload: { email: 'u0@tikko.test', password: 'guess' } })).statusCode, 401);
   });
 
-  test('an unknown address is refused after as long as a wrong password', async () => {
+  test('an unknown address costs the same password check as a wrong password', async () => {
     const t = await makeTestApp({ settings: { loginRateLimit: { max: 1000, windowMs: 60_000 }, loginClientRateLimit: { max: 1000, windowMs: 60_000 } } });
     await signUp(t.app, 'a@tikko.test');
-    const timed = async (email: string) => {
-      const start = performance.now();
+    // What each refusal asks of scrypt, the one costly step: the same work means the same time, whatever
+    // else the machine is doing.
+    const checks: string[] = [];
+    const original = crypto.scrypt;
+    const scrypt = mock.method(crypto, 'scrypt', (...args: Parameters<typeof crypto.scrypt>) => {
+      const [, salt, keyLength, options] = args;
+      checks.push(JSON.stringify({ salt: (salt as Buffer).length, keyLength, options }));
+      original(...args);
+    });
+    syncBuiltinESMExports();
+    const checksOfLogin = async (email: string) => {
+      checks.length = 0;
       const res = await post(t, '/api/mobile/auth/login', { email, password: 'not the password' });
       assert.equal(res.statusCode, 401);
-      return performance.now() - start;
+      return [...checks];
     };
-    const known: number[] = [];
-    const unknown: number[] = [];
-    // Taken in turns, so that whatever else the machine does weighs on both alike.
-    for (let i = 0; i < 15; i++) {
-      known.push(await timed('a@tikko.test'));
-      unknown.push(await timed(`nobody${i}@tikko.test`));
+    try {
+      await checksOfLogin('warm-up@tikko.test'); // the stand-in hash is made once, on first need
+      const known = await checksOfLogin('a@tikko.test');
+      assert.equal(known.length, 1);
+      assert.deepEqual(await checksOfLogin('nobody@tikko.test'), known);
+    } finally {
+      scrypt.mock.restore();
+      syncBuiltinESMExports();
     }
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
-    assert.ok(Math.abs(median(known) - median(unknown)) < 0.25 * median(known), `known ${median(known)} ms, unknown ${median(unknown)} ms`);
   });
 
   each<[string, unknown]>([
